@@ -1,0 +1,21 @@
+const platformLayers = require('fs')
+  .readdirSync(`${__dirname}/src/platform`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/dev-server'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|react-native-reanimated|react-native-worklets|react-native-mask-input|react-native-render-html|@native-html|react-i18next|i18next)/)',
+  ],
+  moduleNameMapper: {
+    // Platform layers are replaced by their recording doubles in every test.
+    ...Object.fromEntries(
+      platformLayers.map((name) => [`^@/platform/${name}$`, `<rootDir>/src/platform/${name}/__mocks__/index.ts`]),
+    ),
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};

@@ -1,0 +1,22 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { UserProvider } from '@/i18n';
+import { persistor, store } from '@/store';
+import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+
+export const App = () => (
+  <GestureHandlerRootView style={{ flex: 1 }}>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <UserProvider>
+          <PersistGate loading={null} persistor={persistor}>
+            <ApplicationNavigator />
+          </PersistGate>
+        </UserProvider>
+      </Provider>
+    </SafeAreaProvider>
+  </GestureHandlerRootView>
+);

@@ -1,0 +1,31 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { tracking } from '@/platform/tracking';
+import { MainNavigator } from './MainNavigator';
+import type { RootStackParamList } from './routes';
+import { navigationRef } from './service';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const ApplicationNavigator = () => {
+  useEffect(() => {
+    tracking.requestPermission().catch((e: unknown) => {
+      showAlert('Error', e instanceof Error ? e.message : String(e));
+    });
+  }, []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'transparent' }}>
+      <NavigationContainer theme={DefaultTheme} ref={navigationRef}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={MainNavigator} options={{ animation: 'none' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+};

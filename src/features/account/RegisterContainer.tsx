@@ -1,0 +1,3 @@
+import { View } from 'react-native';
+
+export const RegisterContainer = () => <View testID="register.screen" style={{ flex: 1 }} />;

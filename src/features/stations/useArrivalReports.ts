@@ -1,0 +1,47 @@
+import { useContext, useEffect } from 'react';
+
+import { useUpdateUserIdfaMutation, useUpdateUserPlayerIdMutation } from '@/api/userApi';
+import { UserContext } from '@/i18n';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { push } from '@/platform/push';
+import { useAppSelector } from '@/store';
+import { hasHash } from '@/store/userSlice';
+
+const NO_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
+
+/** What Home reports about the signed-in user whenever the session (or its user id) changes. */
+export const useArrivalReports = () => {
+  const { hash, profile } = useAppSelector((state) => state.user);
+  const { currentLang, setUserLang } = useContext(UserContext);
+  const [updateUserPlayerId] = useUpdateUserPlayerIdMutation();
+  const [updateUserIdfa] = useUpdateUserIdfaMutation();
+  const userId = profile?.id;
+
+  useEffect(() => {
+    if (!hasHash(hash)) return;
+    push
+      .getPlayerId()
+      .then((playerId) => {
+        if (playerId) updateUserPlayerId({ hash, player_id: playerId });
+      })
+      .catch(() => undefined);
+    Promise.resolve(setUserLang(currentLang)).catch(() => undefined);
+    analytics.setUserId(userId === undefined || userId === null ? null : String(userId)).catch(() => undefined);
+    // Sent once per session hash, not on every language change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hash]);
+
+  useEffect(() => {
+    if (userId === undefined || userId === null || userId === '') return;
+    attribution.addSessionCallbackParameter('userId', String(userId));
+    attribution
+      .getAdvertisingId()
+      .then((idfa) => {
+        if (idfa && idfa !== NO_ADVERTISING_ID) updateUserIdfa({ hash, idfa });
+      })
+      .catch(() => undefined);
+    // The advertising id follows the user id only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
+};

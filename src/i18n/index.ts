@@ -1,0 +1,1 @@
+export { UserContext, UserProvider } from './UserProvider';

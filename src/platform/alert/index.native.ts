@@ -1,0 +1,5 @@
+import { Alert } from 'react-native';
+
+import type { AlertApi } from './types';
+
+export const showAlert: AlertApi = (title, message, buttons) => Alert.alert(title, message, buttons);

@@ -1,0 +1,18 @@
+import type { AttributionApi } from './types';
+
+// No attribution SDK runs in a browser: log what a phone would send. An
+// advertising id can be given under localStorage "dulvo-web-ad-id".
+export const attribution: AttributionApi = {
+  start: (appToken) => console.log('[attribution] web stand-in started', appToken ? 'with a token' : 'without a token'),
+  requestTrackingAuthorization: () => undefined,
+  stop: () => undefined,
+  trackEvent: (eventToken) => console.log('[attribution] event', eventToken),
+  addSessionCallbackParameter: (key, value) => console.log('[attribution] callback parameter', key, value),
+  getAdvertisingId: async () => {
+    try {
+      return window.localStorage.getItem('dulvo-web-ad-id') ?? '';
+    } catch {
+      return '';
+    }
+  },
+};

@@ -1,0 +1,11 @@
+export type AttributionApi = {
+  /** Starts the service with the app token in the production environment. */
+  start: (appToken: string) => void;
+  requestTrackingAuthorization: () => void;
+  /** Releases the service's listeners. */
+  stop: () => void;
+  trackEvent: (eventToken: string) => void;
+  addSessionCallbackParameter: (key: string, value: string) => void;
+  /** The advertising id (IDFA on iOS, Google ad id on Android), "" when none. */
+  getAdvertisingId: () => Promise<string>;
+};

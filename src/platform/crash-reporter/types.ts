@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+export type CrashReporterApi = {
+  /** Starts collecting uncaught errors; an empty DSN keeps everything local. */
+  init: (dsn: string) => void;
+  wrap: (component: ComponentType) => ComponentType;
+  setUser: (user: { email?: string | null; username: string }) => void;
+};

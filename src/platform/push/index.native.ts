@@ -1,0 +1,34 @@
+import { OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent } from 'react-native-onesignal';
+
+import type { PushApi, PushNotification } from './types';
+
+const toNotification = (raw: {
+  notificationId?: string;
+  title?: string;
+  body?: string;
+  additionalData?: object;
+}): PushNotification => ({
+  notificationId: raw.notificationId,
+  title: raw.title,
+  body: raw.body,
+  additionalData: (raw.additionalData as Record<string, unknown> | undefined) ?? null,
+});
+
+export const push: PushApi = {
+  init: (appId) => OneSignal.initialize(appId),
+  requestPermission: () => OneSignal.Notifications.requestPermission(true),
+  setForegroundHandler: (handler) => {
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
+      event.preventDefault();
+      const notification = event.getNotification();
+      handler(toNotification(notification));
+      notification.display();
+    });
+  },
+  addOpenedHandler: (handler) => {
+    const listener = (event: NotificationClickEvent) => handler(toNotification(event.notification));
+    OneSignal.Notifications.addEventListener('click', listener);
+    return () => OneSignal.Notifications.removeEventListener('click', listener);
+  },
+  getPlayerId: async () => (await OneSignal.User.pushSubscription.getIdAsync()) ?? null,
+};

@@ -1,0 +1,39 @@
+import type { PushApi, PushNotification } from './types';
+
+// Browsers have no push service of ours: this stand-in logs what a phone would
+// do, and lets a developer (or an end-to-end test) deliver an opened notification
+// with `window.dulvoPush.open({...})`. A device id can be given under
+// localStorage "dulvo-web-push-id".
+const openedHandlers = new Set<(notification: PushNotification) => void>();
+
+declare global {
+  interface Window {
+    dulvoPush?: { open: (notification: PushNotification) => void };
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.dulvoPush = { open: (notification) => openedHandlers.forEach((handler) => handler(notification)) };
+}
+
+export const push: PushApi = {
+  init: (appId) => console.log('[push] web stand-in, application id', appId),
+  requestPermission: async () => {
+    console.log('[push] permission prompt skipped on the web');
+    return false;
+  },
+  setForegroundHandler: () => undefined,
+  addOpenedHandler: (handler) => {
+    openedHandlers.add(handler);
+    return () => {
+      openedHandlers.delete(handler);
+    };
+  },
+  getPlayerId: async () => {
+    try {
+      return window.localStorage.getItem('dulvo-web-push-id');
+    } catch {
+      return null;
+    }
+  },
+};

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,7 +14,9 @@ export const App = () => (
       <Provider store={store}>
         <UserProvider>
           <PersistGate loading={null} persistor={persistor}>
-            <ApplicationNavigator />
+            <BottomSheetModalProvider>
+              <ApplicationNavigator />
+            </BottomSheetModalProvider>
           </PersistGate>
         </UserProvider>
       </Provider>

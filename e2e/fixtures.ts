@@ -1,0 +1,75 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const DEV_SERVER_URL = 'http://localhost:4010';
+
+export type LogEntry = {
+  service: 'main' | 'support' | 'masterpass';
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+  job: string | null;
+  at: number;
+};
+
+export type ScriptedReply = {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  empty?: boolean;
+  delayMs?: number;
+  hang?: boolean;
+};
+
+const post = async (path: string, payload?: unknown) => {
+  const response = await fetch(`${DEV_SERVER_URL}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: payload === undefined ? undefined : JSON.stringify(payload),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+};
+
+/** Test controls of the stand-in services. */
+export const devServer = {
+  reset: () => post('/__dev/reset'),
+  log: async (): Promise<LogEntry[]> => (await fetch(`${DEV_SERVER_URL}/__dev/log`)).json(),
+  /** The main-API requests, optionally of one job, in the order they arrived. */
+  jobs: async (job?: string) =>
+    (await devServer.log()).filter((entry) => entry.service === 'main' && (job === undefined || entry.job === job)),
+  script: (job: string, replies: ScriptedReply[]) => post('/__dev/script', { job, replies }),
+  rental: (payload: { hash: string; action: 'start' | 'end'; minutesAgo?: number }) => post('/__dev/rental', payload),
+  user: (payload: { hash: string; [field: string]: unknown }) => post('/__dev/user', payload),
+};
+
+/** Puts entries into the app's storage before its code runs (AsyncStorage on the web is localStorage). */
+export const seedStorage = async (page: Page, entries: Record<string, string>) => {
+  await page.addInitScript((values) => {
+    // Only on the first load: a reload must see what the app wrote itself.
+    if (window.sessionStorage.getItem('dulvo-e2e-seeded')) return;
+    window.sessionStorage.setItem('dulvo-e2e-seeded', '1');
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+};
+
+export const readStorage = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** Uncaught errors of the page fail the test that caused them. */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map(String)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  page: async ({ page }, use) => {
+    await devServer.reset();
+    await use(page);
+  },
+});
+
+export { expect };

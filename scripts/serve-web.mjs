@@ -1,0 +1,45 @@
+// Serves the web export (dist/) with a fallback to index.html.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+export const serveWeb = ({ root = 'dist', port = Number(process.env.WEB_PORT ?? 4100) } = {}) => {
+  const base = resolve(root);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(base, path));
+    // Nothing outside the export folder is served.
+    if (!file.startsWith(base)) file = join(base, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((ready) => server.listen(port, '127.0.0.1', () => ready(server)));
+};
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = process.argv[2] ?? 'dist';
+  if (!existsSync(join(root, 'index.html'))) {
+    console.error(`No web build in ${root}/: run \`npm run build:web\` first.`);
+    process.exit(1);
+  }
+  serveWeb({ root }).then(() => console.log(`web app: http://localhost:${process.env.WEB_PORT ?? 4100}`));
+}

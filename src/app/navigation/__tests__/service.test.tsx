@@ -1,0 +1,80 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { currentMainRoute, navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from '../service';
+
+const Root = createStackNavigator();
+const Main = createStackNavigator();
+
+const screen = (name: string) => {
+  const Screen = () => <Text>{name}</Text>;
+  return Screen;
+};
+
+const MainStack = () => (
+  <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    {['Startup', 'Register', 'Introduction', 'Home'].map((name) => (
+      <Main.Screen key={name} name={name} component={screen(name)} />
+    ))}
+  </Main.Navigator>
+);
+
+const mainRoutes = () => {
+  const main = navigationRef.getRootState()?.routes[0]?.state;
+  return main?.routes.map((route) => route.name);
+};
+
+const mount = () =>
+  render(
+    <NavigationIndependentTree>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Main" component={MainStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+  );
+
+describe('navigation service', () => {
+  it('drops every call before the container is ready', () => {
+    expect(() => {
+      navigate('Register');
+      navigateAndSimpleReset('Home');
+      navigateAndReset([{ name: 'Home' }]);
+    }).not.toThrow();
+    expect(currentMainRoute()).toBeUndefined();
+  });
+
+  it('opens new routes on top and returns to one already in the stack', () => {
+    mount();
+    expect(mainRoutes()).toEqual(['Startup']);
+    act(() => navigate('Register'));
+    act(() => navigate('Introduction'));
+    act(() => navigate('Home'));
+    expect(mainRoutes()).toEqual(['Startup', 'Register', 'Introduction', 'Home']);
+    act(() => navigate('Register'));
+    expect(mainRoutes()).toEqual(['Startup', 'Register']);
+    expect(currentMainRoute()).toBe('Register');
+  });
+
+  it('resets the main stack, not the root', () => {
+    mount();
+    act(() => navigate('Register'));
+    act(() => navigateAndSimpleReset('Home'));
+    expect(mainRoutes()).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    act(() => navigateAndReset([{ name: 'Register' }, { name: 'Introduction' }], 1));
+    expect(mainRoutes()).toEqual(['Register', 'Introduction']);
+    expect(currentMainRoute()).toBe('Introduction');
+  });
+
+  it('ignores a route that no stack holds', () => {
+    mount();
+    act(() => navigate('Register'));
+    act(() => navigate('Menu'));
+    act(() => navigateAndSimpleReset('Menu'));
+    expect(mainRoutes()).toEqual(['Startup', 'Register']);
+  });
+});

@@ -1,12 +1,5 @@
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-
+// Metro picks index.native.ts or index.web.ts; this file is the shared surface for TypeScript.
 import type { TrackingApi } from './types';
 
 export type { TrackingApi } from './types';
-
-// expo-tracking-transparency answers "granted" at once on Android and the web.
-export const tracking: TrackingApi = {
-  requestPermission: async () => {
-    await requestTrackingPermissionsAsync();
-  },
-};
+export declare const tracking: TrackingApi;

@@ -1,10 +1,64 @@
-import { createContext, type ReactNode } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-// Placeholder until the translations land: English, no server call.
-export type UserContextValue = { currentLang: 'en' | 'tr'; setUserLang: (code: string) => Promise<void> | void };
+import { useUpdateUserLanguageMutation } from '@/api/userApi';
+import { useAppSelector } from '@/store';
+import { hasHash } from '@/store/userSlice';
+import { DULVO_LANGUAGE_KEY, getLanguage } from './language';
 
-export const UserContext = createContext<UserContextValue>({ currentLang: 'en', setUserLang: () => undefined });
+export type UserContextValue = {
+  /** "" until resolved at start, then a language code ("en" or "tr"). */
+  currentLang: string;
+  /** Stores `language` (or, without one, resolves the language again) and tells the server when signed in. */
+  setUserLang: (language?: string) => Promise<void>;
+};
 
-export const UserProvider = ({ children }: { children: ReactNode }) => (
-  <UserContext.Provider value={{ currentLang: 'en', setUserLang: () => undefined }}>{children}</UserContext.Provider>
-);
+// Every reader sits inside UserProvider; this inert value only keeps a stray reader from crashing.
+export const UserContext = createContext<UserContextValue>({
+  currentLang: '',
+  setUserLang: async () => undefined,
+});
+
+export const UserProvider = ({ children }: { children: ReactNode }) => {
+  // The branch as this render sees it: setUserLang below acts for that user.
+  const user = useAppSelector((state) => state.user);
+  const [updateUserLanguage] = useUpdateUserLanguageMutation();
+  const [currentLang, setCurrentLang] = useState('');
+
+  const hash = user?.hash;
+  const setUserLang = useCallback(
+    async (language?: string) => {
+      let code: string;
+      if (language) {
+        try {
+          await AsyncStorage.setItem(DULVO_LANGUAGE_KEY, language);
+        } catch (e) {
+          // The choice still applies for this launch.
+          console.log('[i18n] language could not be stored', e);
+        }
+        code = language;
+      } else {
+        code = await getLanguage();
+      }
+      setCurrentLang(code);
+      if (!hasHash(hash)) return;
+      // The answer is not read; a failure leaves the local choice in place.
+      const result = await updateUserLanguage({ hash, lang: code.toUpperCase() });
+      if ('error' in result) console.log('[i18n] update_lang failed', result.error);
+    },
+    [hash, updateUserLanguage],
+  );
+
+  useEffect(() => {
+    if (currentLang !== '') return;
+    // At a cold start this runs before the persisted user is back, so it sends nothing.
+    // The language is set only after the storage read, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setUserLang().catch((e: unknown) => console.log('[i18n] language not resolved', e));
+    // Only a missing language triggers it; a later user change must not resolve again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentLang]);
+
+  const value = useMemo(() => ({ currentLang, setUserLang }), [currentLang, setUserLang]);
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+};

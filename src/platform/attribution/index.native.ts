@@ -9,7 +9,11 @@ export const attribution: AttributionApi = {
   },
   requestTrackingAuthorization: () => Adjust.requestAppTrackingAuthorization(() => undefined),
   stop: () => Adjust.componentWillUnmount(),
-  trackEvent: (eventToken) => Adjust.trackEvent(new AdjustEvent(eventToken)),
+  trackEvent: (eventToken, transactionId) => {
+    const event = new AdjustEvent(eventToken);
+    if (transactionId !== undefined) event.setTransactionId(transactionId);
+    Adjust.trackEvent(event);
+  },
   addSessionCallbackParameter: (key, value) => Adjust.addGlobalCallbackParameter(key, value),
   getAdvertisingId: () =>
     new Promise((resolve) => {

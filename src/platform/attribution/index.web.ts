@@ -6,7 +6,7 @@ export const attribution: AttributionApi = {
   start: (appToken) => console.log('[attribution] web stand-in started', appToken ? 'with a token' : 'without a token'),
   requestTrackingAuthorization: () => undefined,
   stop: () => undefined,
-  trackEvent: (eventToken) => console.log('[attribution] event', eventToken),
+  trackEvent: (eventToken, transactionId) => console.log('[attribution] event', eventToken, transactionId ?? ''),
   addSessionCallbackParameter: (key, value) => console.log('[attribution] callback parameter', key, value),
   getAdvertisingId: async () => {
     try {

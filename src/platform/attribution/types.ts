@@ -4,7 +4,8 @@ export type AttributionApi = {
   requestTrackingAuthorization: () => void;
   /** Releases the service's listeners. */
   stop: () => void;
-  trackEvent: (eventToken: string) => void;
+  /** Tracks one event; the purchase event also carries its transaction id. */
+  trackEvent: (eventToken: string, transactionId?: string) => void;
   addSessionCallbackParameter: (key: string, value: string) => void;
   /** The advertising id (IDFA on iOS, Google ad id on Android), "" when none. */
   getAdvertisingId: () => Promise<string>;

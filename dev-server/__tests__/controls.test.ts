@@ -1,0 +1,251 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { DEFAULT_API_TOKEN, startDevServer, type DevServer, type LogEntry } from '../src/server';
+
+interface Reply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+}
+
+interface Call {
+  method?: string;
+  path?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ apiPort: 0, supportPort: 0, masterpassPort: 0, say: () => {} });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => control('/__dev/reset'));
+
+const call = (port: number, { method = 'POST', path = '/api.php?', headers = {}, body }: Call): Promise<Reply> =>
+  new Promise((resolve, reject) => {
+    const request = http.request({ host: '127.0.0.1', port, method, path, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          text: Buffer.concat(chunks).toString(),
+        }),
+      );
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+
+const APP_HEADERS = { 'Content-type': 'application/json; charset=UTF-8', token: DEFAULT_API_TOKEN };
+
+const api = (payload: object) => call(server.apiPort, { headers: APP_HEADERS, body: JSON.stringify(payload) });
+
+const control = (path: string, payload?: object) =>
+  call(server.apiPort, { path, body: payload === undefined ? undefined : JSON.stringify(payload) });
+
+const readLog = async (): Promise<LogEntry[]> =>
+  JSON.parse((await call(server.apiPort, { method: 'GET', path: '/__dev/log' })).text);
+
+const PROFILE = { job: 'get_profile', hash: 'h1' };
+
+describe('request log', () => {
+  it('keeps the raw body, the lower-case headers and the job, but not controls, pictures or preflights', async () => {
+    const raw = '{ "job" : "get_profile",\n  "hash":"h1", "note": "çğışöü" }';
+    await call(server.apiPort, { headers: { ...APP_HEADERS, 'X-Trace': 'T-1' }, body: raw });
+    await call(server.apiPort, { method: 'GET', path: '/images/marker-cafe.png' });
+    await call(server.apiPort, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8081' } });
+    await call(server.supportPort, { method: 'GET', path: '/api/health' });
+    await call(server.masterpassPort, { method: 'POST', path: '/api/health', body: 'not json' });
+
+    const log = await readLog();
+
+    expect(log).toEqual([
+      {
+        service: 'main',
+        method: 'POST',
+        path: '/api.php?',
+        headers: expect.objectContaining({
+          'content-type': 'application/json; charset=UTF-8',
+          token: DEFAULT_API_TOKEN,
+          'x-trace': 'T-1',
+        }),
+        body: raw,
+        job: 'get_profile',
+        at: expect.any(Number),
+      },
+      expect.objectContaining({ service: 'support', method: 'GET', path: '/api/health', body: '', job: null }),
+      expect.objectContaining({ service: 'masterpass', method: 'POST', body: 'not json', job: null }),
+    ]);
+  });
+});
+
+describe('scripted answers', () => {
+  it.each`
+    reply                                               | status | type                                 | text
+    ${{ body: [1, 2, 3] }}                              | ${200} | ${'application/json; charset=utf-8'} | ${'[1,2,3]'}
+    ${{ body: null }}                                   | ${200} | ${'application/json; charset=utf-8'} | ${'null'}
+    ${{ raw: '<html>Bad gateway</html>', status: 502 }} | ${502} | ${'text/plain; charset=utf-8'}       | ${'<html>Bad gateway</html>'}
+    ${{ empty: true }}                                  | ${200} | ${undefined}                         | ${''}
+  `('$reply is sent instead of the answer', async ({ reply, status, type, text }) => {
+    await control('/__dev/script', { job: 'get_profile', replies: [reply] });
+
+    const answer = await api(PROFILE);
+
+    expect([answer.status, answer.headers['content-type'], answer.text]).toEqual([status, type, text]);
+  });
+
+  it('with only a status sends the normal answer under that status', async () => {
+    await control('/__dev/script', { job: 'get_profile', replies: [{ status: 500 }] });
+
+    const answer = await api(PROFILE);
+
+    expect(answer.status).toBe(500);
+    expect(JSON.parse(answer.text)).toMatchObject({ status: 'success', profile: { id: 101, firstname: 'Ayşe' } });
+  });
+
+  it('are used first in first out, one per request of their job, and then the job answers normally', async () => {
+    await control('/__dev/script', { job: 'get_profile', replies: [{ body: 'first' }] });
+    await control('/__dev/script', { job: 'get_profile', replies: [{ body: 'second' }] });
+
+    const other = await api({ job: 'get_user_features', hash: 'h1' });
+    const texts = [(await api(PROFILE)).text, (await api(PROFILE)).text, (await api(PROFILE)).text];
+
+    expect(JSON.parse(other.text).status).toBe('success');
+    expect(texts.slice(0, 2)).toEqual(['"first"', '"second"']);
+    expect(JSON.parse(texts[2]).profile.id).toBe(101);
+  });
+
+  it('refuses a reply with two kinds of body', async () => {
+    const answer = await control('/__dev/script', { job: 'get_profile', replies: [{ raw: 'x', empty: true }] });
+
+    expect(answer.status).toBe(400);
+    expect(JSON.parse((await api(PROFILE)).text).status).toBe('success');
+  });
+
+  it('a hung request gets no answer until a reset closes its connection', async () => {
+    await control('/__dev/script', { job: 'get_profile', replies: [{ hang: true }] });
+    let outcome = 'pending';
+    const hung = api(PROFILE).then(
+      () => (outcome = 'answered'),
+      (error: Error) => (outcome = error.message),
+    );
+    while (!(await readLog()).some((entry) => entry.job === 'get_profile'));
+
+    expect(outcome).toBe('pending');
+    await control('/__dev/reset');
+    await hung;
+
+    expect(outcome).toMatch(/socket hang up|ECONNRESET/);
+  });
+
+  it('a delayed answer comes once its delay has passed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'clearInterval'] });
+    try {
+      await control('/__dev/script', { job: 'get_profile', replies: [{ delayMs: 5000 }] });
+      let settled = false;
+      const delayed = api(PROFILE).finally(() => {
+        settled = true;
+      });
+      while (!(await readLog()).some((entry) => entry.job === 'get_profile'));
+
+      jest.advanceTimersByTime(4999);
+      await readLog();
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1);
+
+      expect(JSON.parse((await delayed).text).profile.id).toBe(101);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('reset', () => {
+  it('restores the seeded user and empties the log and the scripts', async () => {
+    await api({ job: 'update_profile', firstname: 'Zeynep', hash: 'h1' });
+    await control('/__dev/script', { job: 'get_profile', replies: [{ body: 'scripted' }] });
+
+    await control('/__dev/reset');
+
+    expect(await readLog()).toEqual([]);
+    expect(JSON.parse((await api(PROFILE)).text).profile.firstname).toBe('Ayşe');
+  });
+});
+
+describe('CORS', () => {
+  it.each(['http://localhost:19006', 'http://127.0.0.1:8081', 'http://localhost'])(
+    'a preflight from %s gets 204 with the CORS headers',
+    async (origin) => {
+      const answer = await call(server.apiPort, { method: 'OPTIONS', headers: { Origin: origin } });
+
+      expect(answer.status).toBe(204);
+      expect(answer.headers).toMatchObject({
+        'access-control-allow-origin': origin,
+        vary: 'Origin',
+        'access-control-allow-headers': 'content-type, token',
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
+      });
+    },
+  );
+
+  it.each(['https://example.com', 'http://localhost.example.com', 'https://localhost:3000'])(
+    'a request from %s gets no CORS headers',
+    async (origin) => {
+      const preflight = await call(server.supportPort, { method: 'OPTIONS', headers: { Origin: origin } });
+      const answer = await call(server.apiPort, { headers: { ...APP_HEADERS, Origin: origin }, body: '{}' });
+
+      expect(preflight.status).toBe(204);
+      for (const headers of [preflight.headers, answer.headers]) {
+        expect(Object.keys(headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+      }
+    },
+  );
+});
+
+describe('main API envelope', () => {
+  it.each`
+    case                 | headers                                      | body                                   | status | reply
+    ${'a wrong token'}   | ${{ ...APP_HEADERS, token: 'x'.repeat(34) }} | ${JSON.stringify(PROFILE)}             | ${401} | ${{ status: 'error', msg: 'invalid token' }}
+    ${'no token'}        | ${{ 'Content-type': 'application/json' }}    | ${JSON.stringify(PROFILE)}             | ${401} | ${{ status: 'error', msg: 'invalid token' }}
+    ${'an unknown job'}  | ${APP_HEADERS}                               | ${'{"job":"get_nothing","hash":"h1"}'} | ${200} | ${{ status: 'error', msg: 'unknown job' }}
+    ${'an unknown hash'} | ${APP_HEADERS}                               | ${'{"job":"get_profile","hash":"h9"}'} | ${200} | ${{ status: 'error', msg: 'no user found' }}
+    ${'no hash'}         | ${APP_HEADERS}                               | ${'{"job":"get_profile"}'}             | ${200} | ${{ status: 'error', msg: 'no user found' }}
+    ${'a JSON array'}    | ${APP_HEADERS}                               | ${'[{"job":"get_profile"}]'}           | ${400} | ${{ status: 'error', msg: 'bad request' }}
+    ${'no JSON'}         | ${APP_HEADERS}                               | ${'job=get_profile'}                   | ${400} | ${{ status: 'error', msg: 'bad request' }}
+    ${'an odd field'}    | ${APP_HEADERS}                               | ${'{"job":"start_login","phone":{}}'}  | ${400} | ${{ status: 'error', msg: 'bad request' }}
+  `('answers $case with $status', async ({ headers, body, status, reply }) => {
+    const answer = await call(server.apiPort, { headers, body });
+
+    expect([answer.status, JSON.parse(answer.text)]).toEqual([status, reply]);
+  });
+});
+
+describe('rental control', () => {
+  it('starts a rental that get_last_status reports, and ends it into the history with its fee', async () => {
+    await control('/__dev/rental', { hash: 'h1', action: 'start', minutesAgo: 75 });
+    const running = JSON.parse((await api({ job: 'get_last_status', hash: 'h1' })).text);
+
+    const ended = await control('/__dev/rental', { hash: 'h1', action: 'end' });
+    const after = JSON.parse((await api({ job: 'get_last_status', hash: 'h1' })).text);
+    const history = JSON.parse((await api({ job: 'get_my_orders', hash: 'h1', order_id: '', limit: 20 })).text);
+
+    expect(running.order_details.borrow_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(ended.status).toBe(204);
+    expect(after).toEqual({ status: 'success', order_details: {} });
+    // 60 minutes for 15.00, then one begun 30-minute period for 7.50 (the first station's tariff).
+    expect(history.orders[0]).toMatchObject({
+      using_status: 2,
+      fee: '22.50',
+      days_passed: 0,
+      time_passed: 75,
+      box1_site_name: 'Moda Sahil Kafe',
+    });
+  });
+});

@@ -1,0 +1,16 @@
+import { accountJobs } from './account';
+import { contentJobs } from './content';
+import type { Job } from './job';
+import { legalJobs } from './legal';
+import { orderJobs } from './orders';
+import { stationJobs } from './stations';
+
+export const JOBS: Record<string, Job> = {
+  ...accountJobs,
+  ...legalJobs,
+  ...stationJobs,
+  ...orderJobs,
+  ...contentJobs,
+};
+
+export const jobNamed = (name: string): Job | undefined => (Object.hasOwn(JOBS, name) ? JOBS[name] : undefined);

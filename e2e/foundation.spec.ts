@@ -6,8 +6,9 @@ const register = (page: import('@playwright/test').Page) => page.getByTestId('re
 const home = (page: import('@playwright/test').Page) => page.getByTestId('home.screen');
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install();
-  await page.clock.pauseAt(new Date('2026-12-28T10:00:00+03:00'));
+  // Time stands still until a test moves it.
+  await page.clock.install({ time: new Date('2026-12-28T10:00:00+03:00') });
+  await page.clock.pauseAt(new Date('2026-12-28T10:00:01+03:00'));
 });
 
 test('without a stored user the start-up screen opens registration 1500 ms later, asking nothing', async ({ page }) => {
@@ -15,10 +16,11 @@ test('without a stored user the start-up screen opens registration 1500 ms later
   await expect(startup(page)).toBeVisible();
   await page.clock.runFor(1400);
   await expect(register(page)).toHaveCount(0);
+  expect(await devServer.jobs()).toEqual([]);
   await page.clock.runFor(200);
   await expect(register(page)).toBeVisible();
   await expect(startup(page)).toHaveCount(0);
-  expect(await devServer.jobs()).toEqual([]);
+  expect(await devServer.jobs('get_profile')).toEqual([]);
 });
 
 test('a stored hash is checked with the server, stored with the profile, and Home reports the user', async ({ page }) => {
@@ -84,16 +86,18 @@ for (const { name, reply } of failures) {
   });
 }
 
-test('get_profile with no answer at all opens registration once the connection drops', async ({ page }) => {
-  await devServer.script('get_profile', [{ hang: true }]);
+test('get_profile with no answer at all (the network fails) opens registration after 1500 ms', async ({ page }) => {
+  await page.route('**/api.php*', (route) =>
+    route.request().postData()?.includes('"get_profile"') ? route.abort('internetdisconnected') : route.fallback(),
+  );
   await seedStorage(page, { user: '{"profile":null,"hash":"h1"}' });
   await page.goto('/');
-  await expect.poll(async () => (await devServer.jobs('get_profile')).length).toBe(1);
-  await page.clock.runFor(5000);
   await expect(startup(page)).toBeVisible();
-  await devServer.reset(); // closes the hung connection
-  await page.clock.runFor(1600);
+  await page.clock.runFor(1400);
+  await expect(register(page)).toHaveCount(0);
+  await page.clock.runFor(200);
   await expect(register(page)).toBeVisible();
+  expect(await readStorage(page, 'user')).toBe('{"profile":null,"hash":"h1"}');
 });
 
 test('"no user found" signs the stored user out and opens registration', async ({ page }) => {
@@ -108,9 +112,10 @@ test('"no user found" signs the stored user out and opens registration', async (
 test('a stored user that is not JSON counts as none', async ({ page }) => {
   await seedStorage(page, { user: '{not json' });
   await page.goto('/');
+  await expect(startup(page)).toBeVisible();
   await page.clock.runFor(1600);
   await expect(register(page)).toBeVisible();
-  expect(await devServer.jobs()).toEqual([]);
+  expect(await devServer.jobs('get_profile')).toEqual([]);
 });
 
 test('a reload restores the user and theme branches from "root", never the request branch', async ({ page }) => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { UserProvider } from '@/i18n';
+import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/store';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 
@@ -20,6 +21,7 @@ export const App = () => (
           </PersistGate>
         </UserProvider>
       </Provider>
+      <AlertHost />
     </SafeAreaProvider>
   </GestureHandlerRootView>
 );

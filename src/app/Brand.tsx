@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 
 import Splash from '@/Assets/Images/Splash.png';
+import { useTheme } from '@/theme';
 
 type Props = {
   height?: number;
@@ -8,13 +9,11 @@ type Props = {
   mode?: 'contain' | 'cover' | 'stretch' | 'repeat' | 'center';
 };
 
-export const Brand = ({ height = 200, width = 200, mode = 'contain' }: Props) => (
-  <View style={{ height, width }} testID="brand">
-    <Image
-      style={{ height: '100%', width: '100%' }}
-      source={Splash}
-      resizeMode={mode}
-      accessibilityIgnoresInvertColors
-    />
-  </View>
-);
+export const Brand = ({ height = 200, width = 200, mode = 'contain' }: Props) => {
+  const { Layout } = useTheme();
+  return (
+    <View style={{ height, width }} testID="brand">
+      <Image style={Layout.fullSize} source={Splash} resizeMode={mode} accessibilityLabel="Dulvo" />
+    </View>
+  );
+};

@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { Settings } from '@/config';
 import { crashReporter } from '@/platform/crash-reporter';
 import { push } from '@/platform/push';
+import { loadAppFonts } from '@/theme';
 
 export const IGNORED_WARNINGS = [
   'Warning: Failed prop type',
@@ -21,6 +22,8 @@ export const launch = () => {
     ...MaterialCommunityIcons.font,
     ...Feather.font,
   }).catch((e) => console.log('[launch] icon fonts failed to load', e));
+  // The start-up screen shows no text, so the text faces load behind it.
+  loadAppFonts().catch((e) => console.log('[launch] text faces failed to load', e));
 
   push.init(Settings.ONESIGNAL_APP_ID);
   push

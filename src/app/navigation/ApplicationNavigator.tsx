@@ -1,10 +1,11 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { tracking } from '@/platform/tracking';
+import { Colors, useTheme } from '@/theme';
 import { MainNavigator } from './MainNavigator';
 import type { RootStackParamList } from './routes';
 import { navigationRef } from './service';
@@ -12,6 +13,7 @@ import { navigationRef } from './service';
 const Stack = createStackNavigator<RootStackParamList>();
 
 export const ApplicationNavigator = () => {
+  const { NavigationTheme } = useTheme();
   useEffect(() => {
     tracking.requestPermission().catch((e: unknown) => {
       showAlert('Error', e instanceof Error ? e.message : String(e));
@@ -19,8 +21,8 @@ export const ApplicationNavigator = () => {
   }, []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'transparent' }}>
-      <NavigationContainer theme={DefaultTheme} ref={navigationRef}>
+    <View style={{ flex: 1, backgroundColor: Colors.transparent }}>
+      <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Main" component={MainNavigator} options={{ animation: 'none' }} />

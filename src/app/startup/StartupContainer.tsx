@@ -3,14 +3,15 @@ import { View } from 'react-native';
 
 import { isSuccess, replyOf, type UserProfile } from '@/api';
 import { useFetchProfileMutation } from '@/api/userApi';
+import { AuthLayout, WINDOW_HEIGHT } from '@/components';
 import { crashReporter } from '@/platform/crash-reporter';
 import { useAppDispatch } from '@/store';
 import { readStoredUser, setUser } from '@/store/storage';
 import { setDefaultTheme } from '@/store/themeSlice';
 import { hasHash } from '@/store/userSlice';
+import { useTheme } from '@/theme';
 import { Brand } from '../Brand';
 import { navigateAndSimpleReset } from '../navigation/service';
-import { useWindowHeight } from './useWindowHeight';
 
 export const STARTUP_DELAY_MS = 1500;
 
@@ -21,7 +22,7 @@ const resetAfterDelay = (route: 'Home' | 'Register') =>
 export const StartupContainer = () => {
   const dispatch = useAppDispatch();
   const [fetchProfile] = useFetchProfileMutation();
-  const windowHeight = useWindowHeight();
+  const { Layout } = useTheme();
 
   useEffect(() => {
     const check = async () => {
@@ -30,25 +31,21 @@ export const StartupContainer = () => {
         resetAfterDelay('Register');
         return;
       }
-      const result = await fetchProfile(hash);
-      const reply = replyOf(result);
-      if (isSuccess(reply)) {
-        const profile = reply?.profile && typeof reply.profile === 'object' ? (reply.profile as UserProfile) : null;
-        try {
-          await setUser(dispatch, profile, hash);
-        } catch (e) {
-          console.log('[startup] storing the user failed', e);
-        }
-        crashReporter.setUser({
-          email: profile?.email ?? null,
-          username: `${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`,
-        });
-        resetAfterDelay('Home');
-      } else {
+      const reply = replyOf(await fetchProfile(hash));
+      if (!isSuccess(reply)) {
         resetAfterDelay('Register');
+        return;
       }
+      const profile = reply?.profile && typeof reply.profile === 'object' ? (reply.profile as UserProfile) : null;
+      await setUser(dispatch, profile, hash);
+      crashReporter.setUser({
+        email: profile?.email ?? null,
+        username: `${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`,
+      });
+      resetAfterDelay('Home');
     };
     check().catch((e) => {
+      // A failed storage write must not leave this screen up for good.
       console.log('[startup] check failed', e);
       resetAfterDelay('Register');
     });
@@ -56,10 +53,12 @@ export const StartupContainer = () => {
   }, [dispatch, fetchProfile]);
 
   return (
-    <View testID="startup.screen" style={{ flex: 1, alignItems: 'center', backgroundColor: '#ffffff' }}>
-      <View style={{ marginTop: windowHeight / 5 }}>
-        <Brand />
-      </View>
+    <View testID="startup.screen" style={{ flex: 1 }}>
+      <AuthLayout>
+        <View style={[Layout.colCenter, { marginTop: WINDOW_HEIGHT / 5 }]}>
+          <Brand />
+        </View>
+      </AuthLayout>
     </View>
   );
 };

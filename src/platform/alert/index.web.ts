@@ -1,7 +1,7 @@
+import { alertQueue } from './alertQueue';
 import type { AlertApi } from './types';
 
-// Replaced by the in-app dialog with the UI kit; until then the browser's own.
-export const showAlert: AlertApi = (title, message, buttons) => {
-  window.alert([title, message].filter(Boolean).join('\n\n'));
-  buttons?.[buttons.length - 1]?.onPress?.();
-};
+export { AlertHost } from './AlertHost.web';
+
+// The browser has no system alert of ours: the in-app dialog of AlertHost shows it.
+export const showAlert: AlertApi = (title, message, buttons) => alertQueue.push(title, message, buttons);

@@ -1,5 +1,7 @@
-import type { AlertApi } from '../types';
+import type { AlertApi, AlertHostComponent } from '../types';
 
 export const showAlert = jest.fn() as jest.MockedFunction<AlertApi>;
 
-export type { AlertApi, AlertButton } from '../types';
+export const AlertHost: AlertHostComponent = () => null;
+
+export type { AlertApi, AlertButton, AlertHostComponent } from '../types';

@@ -1,0 +1,2 @@
+export { ExampleContainer } from './ExampleContainer';
+export { StartupContainer } from './StartupContainer';

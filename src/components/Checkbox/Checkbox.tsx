@@ -1,0 +1,38 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import EmptyRadio from '@/Assets/Images/EmptyRadio.png';
+import SelectedRadio from '@/Assets/Images/SelectedRadio.png';
+import { Typography } from '../Typography';
+
+export type CheckboxProps = {
+  label?: string;
+  checked?: boolean;
+  /** Called with the opposite of `checked`; the picture changes only when the caller passes it back. */
+  toggleCheckBox?: (checked: boolean) => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+export const Checkbox = ({ label, checked, toggleCheckBox, disabled, testID }: CheckboxProps) => (
+  <View style={styles.row}>
+    {/* Only the picture takes taps: the label is plain text. */}
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: Boolean(checked), disabled: Boolean(disabled) }}
+      disabled={Boolean(disabled) || !toggleCheckBox}
+      onPress={() => toggleCheckBox?.(!checked)}
+      hitSlop={8}
+      testID={testID}
+    >
+      <Image source={checked ? SelectedRadio : EmptyRadio} style={styles.picture} />
+    </Pressable>
+    {label ? <Typography label={label} variant="sml-1" style={styles.label} /> : null}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 24, height: 24 },
+  label: { marginLeft: 10, flexShrink: 1 },
+});

@@ -1,0 +1,1 @@
+export { MenuLayout, type MenuLayoutProps } from './MenuLayout';

@@ -1,0 +1,1 @@
+export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';

@@ -1,0 +1,33 @@
+import { ModalSheet } from './ModalSheet';
+
+export type InfoModalProps = {
+  visible?: boolean;
+  /** The close icon and the system's back request. */
+  handleClose?: () => void;
+  title?: string;
+  description?: string;
+  btnText?: string;
+  hash?: string | null;
+  /** The confirm action; the sheet stays open until the caller hides it. */
+  deleteProfile?: (params: { hash: string | null | undefined }) => void;
+};
+
+export const InfoModal = ({
+  visible,
+  handleClose,
+  title,
+  description,
+  btnText,
+  hash,
+  deleteProfile,
+}: InfoModalProps) => (
+  <ModalSheet
+    visible={visible}
+    title={title}
+    onClose={handleClose}
+    onPressButton={() => deleteProfile?.({ hash })}
+    description={description}
+    btnText={btnText}
+    testID="info-modal"
+  />
+);

@@ -1,0 +1,5 @@
+export { ErrorModal } from './ErrorModal';
+export { SuccessModal } from './SuccessModal';
+export { InfoModal, type InfoModalProps } from './InfoModal';
+export { ModalSheet, type ModalSheetProps } from './ModalSheet';
+export type { ResultModalProps } from './types';

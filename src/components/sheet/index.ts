@@ -1,0 +1,2 @@
+export { AppSheet, type AppSheetHandle, type AppSheetProps } from './AppSheet';
+export { APP_SHEET_HANDLE_HEIGHT, APP_SHEET_MAX_HEIGHT } from './AppSheetContext';

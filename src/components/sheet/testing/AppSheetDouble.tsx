@@ -1,0 +1,46 @@
+// A Jest double for screens that host an AppSheet:
+//   jest.mock('@/components/sheet', () => require('@/components/sheet/testing/AppSheetDouble'));
+// The content is drawn only while open; close() hides it and then calls onClose.
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { View } from 'react-native';
+
+import { APP_SHEET_CONTEXT, AppSheetContext } from '../AppSheetContext';
+
+export { APP_SHEET_HANDLE_HEIGHT, APP_SHEET_MAX_HEIGHT } from '../AppSheetContext';
+
+export type AppSheetHandle = { open: () => void; close: () => void };
+
+export type AppSheetProps = {
+  ref?: Ref<AppSheetHandle>;
+  onClose?: () => void;
+  backdropCloses?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export const AppSheet = ({ ref, onClose, children, testID }: AppSheetProps) => {
+  const [open, setOpen] = useState(false);
+  const isOpen = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        isOpen.current = true;
+        setOpen(true);
+      },
+      // Like the real sheet, closing a closed sheet reports nothing.
+      close: () => {
+        if (!isOpen.current) return;
+        isOpen.current = false;
+        setOpen(false);
+        onClose?.();
+      },
+    }),
+    [onClose],
+  );
+  return open ? (
+    <View testID={testID}>
+      <AppSheetContext.Provider value={APP_SHEET_CONTEXT}>{children}</AppSheetContext.Provider>
+    </View>
+  ) : null;
+};

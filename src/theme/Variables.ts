@@ -1,0 +1,37 @@
+// Screens read these tokens directly; the theme builder only reaches the navigation container.
+export const Colors = {
+  transparent: 'rgba(0,0,0,0)',
+  inputBackground: '#FFFFFF',
+  white: '#ffffff',
+  text: '#212529',
+  primary: '#35E1A2',
+  secondary: '#0A2240',
+  lightGreen: '#F2FCF7',
+  lightGreen2: '#BCDDCC',
+  disabled: '#BEBEBE',
+  grey: '#747474',
+  lightGrey: '#EAEAEA',
+  success: '#28a745',
+  error: '#E33D3D',
+  black: '#000000',
+  blue: '#F2F5FC',
+};
+
+export const NavigationColors = {
+  primary: Colors.primary,
+};
+
+export const FontSize = {
+  small: 16,
+  regular: 20,
+  large: 40,
+};
+
+export const MetricsSizes = {
+  tiny: 5,
+  small: 10,
+  regular: 15,
+  large: 30,
+};
+
+export default { Colors, NavigationColors, FontSize, MetricsSizes };

@@ -1,4 +1,4 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import '@/i18n/setup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-import '@/i18n/setup';

@@ -52,23 +52,22 @@ export const seedStorage = async (page: Page, entries: Record<string, string>) =
   }, entries);
 };
 
-export const readStorage = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
+export const readStorage = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 /** Uncaught errors of the page fail the test that caused them. */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page }, provide) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
-      await use(errors);
+      await provide(errors);
       expect(errors.map(String)).toEqual([]);
     },
     { auto: true },
   ],
-  page: async ({ page }, use) => {
+  page: async ({ page }, provide) => {
     await devServer.reset();
-    await use(page);
+    await provide(page);
   },
 });
 

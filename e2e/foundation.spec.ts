@@ -23,7 +23,9 @@ test('without a stored user the start-up screen opens registration 1500 ms later
   expect(await devServer.jobs('get_profile')).toEqual([]);
 });
 
-test('a stored hash is checked with the server, stored with the profile, and Home reports the user', async ({ page }) => {
+test('a stored hash is checked with the server, stored with the profile, and Home reports the user', async ({
+  page,
+}) => {
   const crashUser: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('[crash-reporter] user')) crashUser.push(message.text());

@@ -80,8 +80,12 @@ const coldLoads = async () => {
       route.push(value.route);
       await context.close();
     }
-    console.log(`cold load, navigation start → start-up screen painted: median ${median(startup).toFixed(0)} ms over ${LOADS}`);
-    console.log(`cold load, navigation start → Register/Home shown: median ${median(route).toFixed(0)} ms over ${LOADS}`);
+    console.log(
+      `cold load, navigation start → start-up screen painted: median ${median(startup).toFixed(0)} ms over ${LOADS}`,
+    );
+    console.log(
+      `cold load, navigation start → Register/Home shown: median ${median(route).toFixed(0)} ms over ${LOADS}`,
+    );
   } finally {
     await browser.close();
     (server as { close: () => void }).close();

@@ -7,7 +7,10 @@ import { baseQueryWithInterceptor } from '../baseQuery';
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
 const run = (job: string) =>
-  baseQueryWithInterceptor({ job, hash: 'h1' }, {} as never, {} as never) as Promise<{ data?: unknown; error?: unknown }>;
+  baseQueryWithInterceptor({ job, hash: 'h1' }, {} as never, {} as never) as Promise<{
+    data?: unknown;
+    error?: unknown;
+  }>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -54,12 +57,12 @@ describe('the envelope', () => {
   });
 
   it.each`
-    answer                                        | result
-    ${{ status: 200, text: '' }}                  | ${{ data: null }}
-    ${{ status: 200, text: '{"status":"ok"}' }}   | ${{ data: { status: 'ok' } }}
-    ${{ status: 200, text: '<html>' }}            | ${{ error: expect.objectContaining({ status: 'PARSING_ERROR' }) }}
-    ${{ status: 503, text: '' }}                  | ${{ error: { status: 503, data: null } }}
-    ${new TypeError('Network request failed')}    | ${{ error: expect.objectContaining({ status: 'FETCH_ERROR' }) }}
+    answer                                      | result
+    ${{ status: 200, text: '' }}                | ${{ data: null }}
+    ${{ status: 200, text: '{"status":"ok"}' }} | ${{ data: { status: 'ok' } }}
+    ${{ status: 200, text: '<html>' }}          | ${{ error: expect.objectContaining({ status: 'PARSING_ERROR' }) }}
+    ${{ status: 503, text: '' }}                | ${{ error: { status: 503, data: null } }}
+    ${new TypeError('Network request failed')}  | ${{ error: expect.objectContaining({ status: 'FETCH_ERROR' }) }}
   `('turns $answer into $result without throwing', async ({ answer, result }) => {
     installFetch([answer]);
     await expect(run('get_profile')).resolves.toEqual(result);

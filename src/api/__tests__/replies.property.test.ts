@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { evaluateFlags } from '@/app/featureFlags/evaluate';
 import { installFetch } from '@/test/fetchMock';
@@ -15,7 +15,10 @@ const bodyText = fc.oneof(
   fc.string(),
   fc.constantFrom('', '   ', 'null', '{"status":"success"', '<html></html>'),
 );
-const httpStatus = fc.oneof(fc.constantFrom(200, 201, 204, 301, 400, 401, 404, 500, 502), fc.integer({ min: 100, max: 599 }));
+const httpStatus = fc.oneof(
+  fc.constantFrom(200, 201, 204, 301, 400, 401, 404, 500, 502),
+  fc.integer({ min: 100, max: 599 }),
+);
 
 describe('any reply of the app server', () => {
   it('becomes {data} only for a 2xx status with a JSON or empty body, else {error}', () => {
@@ -49,7 +52,9 @@ describe('any reply of the app server', () => {
           // What the start-up check and the feature flags read of it.
           expect(typeof isSuccess(reply)).toBe('boolean');
           const profile = reply?.profile;
-          expect(() => String(profile && typeof profile === 'object' ? (profile as { email?: unknown }).email : '')).not.toThrow();
+          expect(() =>
+            String(profile && typeof profile === 'object' ? (profile as { email?: unknown }).email : ''),
+          ).not.toThrow();
           const flags = evaluateFlags(listOf(reply?.features), '5321112233', []);
           expect(Object.keys(flags)).toEqual(['masterpass', 'packages', 'chat']);
         },

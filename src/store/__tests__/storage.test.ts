@@ -27,13 +27,13 @@ describe('setUser', () => {
 
 describe('readStoredUser', () => {
   it.each`
-    stored                                 | session
-    ${null}                                | ${{ profile: null, hash: null }}
-    ${'{not json'}                         | ${{ profile: null, hash: null }}
-    ${'"text"'}                            | ${{ profile: null, hash: null }}
-    ${'{"profile":null,"hash":""}'}        | ${{ profile: null, hash: '' }}
-    ${'{"profile":{"id":1},"hash":"h1"}'}  | ${{ profile: { id: 1 }, hash: 'h1' }}
-    ${'{"profile":"odd","hash":42}'}       | ${{ profile: null, hash: null }}
+    stored                                | session
+    ${null}                               | ${{ profile: null, hash: null }}
+    ${'{not json'}                        | ${{ profile: null, hash: null }}
+    ${'"text"'}                           | ${{ profile: null, hash: null }}
+    ${'{"profile":null,"hash":""}'}       | ${{ profile: null, hash: '' }}
+    ${'{"profile":{"id":1},"hash":"h1"}'} | ${{ profile: { id: 1 }, hash: 'h1' }}
+    ${'{"profile":"odd","hash":42}'}      | ${{ profile: null, hash: null }}
   `('reads $stored as $session', async ({ stored, session }) => {
     if (stored !== null) await AsyncStorage.setItem('user', stored);
     await expect(readStoredUser()).resolves.toEqual(session);
@@ -55,14 +55,14 @@ describe('the default card', () => {
   });
 
   it.each`
-    stored                                     | list         | choice
-    ${null}                                    | ${[]}        | ${null}
-    ${null}                                    | ${undefined} | ${null}
-    ${null}                                    | ${cards}     | ${{ id: 1 }}
-    ${'undefined'}                             | ${cards}     | ${{ id: 1 }}
-    ${'{"id":9,"hash":"other"}'}               | ${cards}     | ${{ id: 9, hash: 'other' }}
-    ${'{"id":"alias","is_masterpass":true}'}   | ${[]}        | ${{ id: 'alias', is_masterpass: true }}
-    ${'{broken'}                               | ${cards}     | ${{ id: 1 }}
+    stored                                   | list         | choice
+    ${null}                                  | ${[]}        | ${null}
+    ${null}                                  | ${undefined} | ${null}
+    ${null}                                  | ${cards}     | ${{ id: 1 }}
+    ${'undefined'}                           | ${cards}     | ${{ id: 1 }}
+    ${'{"id":9,"hash":"other"}'}             | ${cards}     | ${{ id: 9, hash: 'other' }}
+    ${'{"id":"alias","is_masterpass":true}'} | ${[]}        | ${{ id: 'alias', is_masterpass: true }}
+    ${'{broken'}                             | ${cards}     | ${{ id: 1 }}
   `('stored $stored with $list gives $choice', async ({ stored, list, choice }) => {
     if (stored !== null) await AsyncStorage.setItem('user-default-card', stored);
     await expect(getDefaultCard(list)).resolves.toEqual(choice);
@@ -71,20 +71,20 @@ describe('the default card', () => {
 
 describe('validateEmail', () => {
   it.each`
-    text                              | valid
+    text                               | valid
     ${'ayse.yilmaz.@mail.example.com'} | ${true}
-    ${'.a..b@x.y.org'}                | ${true}
-    ${'first_last-1@my-mail_box.tr'}  | ${true}
-    ${'a@b.c'}                        | ${false}
-    ${'a@b.abcde'}                    | ${false}
-    ${'a@b.abcdef'}                   | ${false}
-    ${'a+b@mail.com'}                 | ${false}
-    ${'a@mailcom'}                    | ${false}
-    ${'ayşe@mail.com'}                | ${false}
-    ${'a@maiş.com'}                   | ${false}
-    ${'a b@mail.com'}                 | ${false}
-    ${'ab@mail.com '}                 | ${false}
-    ${''}                             | ${false}
+    ${'.a..b@x.y.org'}                 | ${true}
+    ${'first_last-1@my-mail_box.tr'}   | ${true}
+    ${'a@b.c'}                         | ${false}
+    ${'a@b.abcde'}                     | ${false}
+    ${'a@b.abcdef'}                    | ${false}
+    ${'a+b@mail.com'}                  | ${false}
+    ${'a@mailcom'}                     | ${false}
+    ${'ayşe@mail.com'}                 | ${false}
+    ${'a@maiş.com'}                    | ${false}
+    ${'a b@mail.com'}                  | ${false}
+    ${'ab@mail.com '}                  | ${false}
+    ${''}                              | ${false}
   `('"$text" → $valid', ({ text, valid }) => {
     expect(validateEmail(text)).toBe(valid);
   });

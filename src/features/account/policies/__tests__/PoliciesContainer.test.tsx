@@ -1,0 +1,70 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { api } from '@/api';
+import { i18n, UserContext } from '@/i18n';
+import { installMainApi } from '../../testing/mainApiDouble';
+import { PoliciesContainer } from '../PoliciesContainer';
+
+jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const TITLES = ['KVKK Illumination Text', 'Electronic Message Consent Text', 'User Agreement'];
+
+const show = async () => {
+  const server = installMainApi({ get_riza: [{ body: { status: 'success', content: '<p>riza</p>' } }] });
+  const handleSetActiveContentProps = jest.fn();
+  const store = configureStore({
+    reducer: { [api.reducerPath]: api.reducer },
+    middleware: (defaults) => defaults().concat(api.middleware),
+  });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <UserContext.Provider value={{ currentLang: 'en', setUserLang: async () => undefined }}>
+          <PoliciesContainer handleSetActiveContentProps={handleSetActiveContentProps} />
+        </UserContext.Provider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { server, handleSetActiveContentProps };
+};
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the policies page', () => {
+  it('lists the three documents in its own order under "Policies"', async () => {
+    await show();
+    expect(screen.getByText('Policies')).toBeOnTheScreen();
+    const shown = screen.getAllByText(new RegExp(`^(${TITLES.join('|')})$`)).map((text) => text.props.children);
+    expect(shown).toEqual(TITLES);
+  });
+
+  it('shows the chosen document and comes back to the list when it is closed', async () => {
+    const { server, handleSetActiveContentProps } = await show();
+    fireEvent.press(screen.getByText('Electronic Message Consent Text'));
+    await act(async () => undefined);
+    expect(server.bodies('get_riza')).toEqual(['{"job":"get_riza","lang":"en"}']);
+    expect(screen.getByTestId('html-view').props.children).toBe('<p>riza</p>');
+    fireEvent.press(screen.getByTestId('header.close'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('html-view')).toBeNull();
+    expect(screen.getByText('User Agreement')).toBeOnTheScreen();
+    expect(handleSetActiveContentProps).not.toHaveBeenCalled();
+  });
+
+  it.each([false, true])('its back chevron opens the settings page (a document open: %s)', async (withDocument) => {
+    const { handleSetActiveContentProps } = await show();
+    if (withDocument) fireEvent.press(screen.getByText('KVKK Illumination Text'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(handleSetActiveContentProps).toHaveBeenCalledWith('settings');
+  });
+});

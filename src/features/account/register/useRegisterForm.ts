@@ -1,0 +1,197 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { replyOf, isSuccess, type UserProfile } from '@/api';
+import { useUpdateProfileMutation } from '@/api/userApi';
+import { navigate } from '@/app/navigation/service';
+import { logSignin, logSignup } from '@/components/analytics';
+import { useAppDispatch } from '@/store';
+import { setUser } from '@/store/storage';
+import { useCheckVerificationCodeMutation, useSendVerificationCodeMutation } from '../authApi';
+import { CODE_LENGTH, formatVerificationCode, getPhoneNumber } from './phone';
+import {
+  buildProfileUpdate,
+  checkProfile,
+  createRegisterForm,
+  isProfileComplete,
+  NO_ERRORS,
+  type ProfileField,
+  type RegisterErrors,
+  type RegisterForm,
+} from './registerForm';
+
+/** Shown under the code field; the step translates it. */
+export const INCORRECT_CODE_KEY = 'pages.check_verification.incorrect_verification_code_text';
+
+export type CountryOption = { key: string; label: string; value: string };
+
+const hasId = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+const asProfile = (value: unknown): UserProfile | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as UserProfile) : null;
+
+/**
+ * The registration screen's form, error record and server steps. Every update
+ * sets only the fields it names over the current values, so what the user types
+ * while a request runs survives its answer.
+ */
+export const useRegisterForm = () => {
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState<RegisterForm>(() => createRegisterForm());
+  const [errors, setErrors] = useState<RegisterErrors>(NO_ERRORS);
+  const [isDatePickerVisible, setDatePickerVisible] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+  const sending = useRef(false);
+  const saving = useRef(false);
+
+  const [startLogin] = useSendVerificationCodeMutation();
+  const [checkOtp] = useCheckVerificationCodeMutation();
+  const [updateProfile] = useUpdateProfileMutation();
+
+  const update = useCallback((fields: Partial<RegisterForm>) => setForm((current) => ({ ...current, ...fields })), []);
+  const flag = useCallback(
+    (fields: Partial<RegisterErrors>) => setErrors((current) => ({ ...current, ...fields })),
+    [],
+  );
+
+  const sendVerificationCode = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setIsLoading(true);
+    const { phoneNumber, countryCode } = form;
+    try {
+      const result = await startLogin({ phone: getPhoneNumber(phoneNumber, countryCode), countryCode });
+      const reply = replyOf(result);
+      if (hasId(reply?.id) || hasId(asProfile(reply?.user)?.id)) {
+        update({ step: 'check-verification' });
+        flag({ phoneNumber: false });
+      } else {
+        flag({ phoneNumber: true });
+      }
+    } finally {
+      sending.current = false;
+      setIsLoading(false);
+    }
+  }, [form, startLogin, update, flag]);
+
+  const checkVerificationCode = useCallback(async () => {
+    const { verificationCode, countryCode, phoneNumber } = form;
+    if (verificationCode.length !== CODE_LENGTH) {
+      flag({ verificationCode: true });
+      return;
+    }
+    const result = await checkOtp({
+      countryCode,
+      phone: getPhoneNumber(phoneNumber, countryCode),
+      code: verificationCode,
+    });
+    const reply = replyOf(result);
+    const user = asProfile(reply?.user);
+    const hash = typeof user?.hash === 'string' ? user.hash : '';
+    // Without a hash there is nobody to sign in: treat it like a refused code.
+    if (!isSuccess(reply) || !user || hash === '') {
+      flag({ verificationCode: INCORRECT_CODE_KEY });
+      return;
+    }
+    flag({ verificationCode: false });
+    if (!isProfileComplete(user)) {
+      update({ step: 'register-profile', hash });
+      return;
+    }
+    logSignin();
+    try {
+      await setUser(dispatch, user, hash);
+    } catch (e) {
+      console.log('[register] storing the user failed', e);
+      return;
+    }
+    navigate('Introduction');
+  }, [form, checkOtp, dispatch, flag, update]);
+
+  const saveProfile = useCallback(async () => {
+    if (saving.current) return;
+    const current = form;
+    const { valid, errors: found } = checkProfile(current);
+    if (!valid) {
+      // Only failing fields are marked; a flag is cleared by editing its own field.
+      flag(Object.fromEntries(Object.entries(found).filter(([, failed]) => failed)));
+      return;
+    }
+    saving.current = true;
+    setIsSaving(true);
+    try {
+      const result = await updateProfile(buildProfileUpdate(current));
+      const reply = replyOf(result);
+      if (!isSuccess(reply)) return;
+      logSignup();
+      try {
+        await setUser(dispatch, asProfile(reply?.profile), current.hash);
+      } catch (e) {
+        console.log('[register] storing the user failed', e);
+        return;
+      }
+      navigate('Introduction');
+    } finally {
+      saving.current = false;
+      setIsSaving(false);
+    }
+  }, [form, updateProfile, dispatch, flag]);
+
+  const onChangeCountryCode = useCallback((option: CountryOption) => update({ countryCode: option.value }), [update]);
+
+  const onChangePhone = useCallback(
+    (text: string) => {
+      update({ phoneNumber: text });
+      flag({ phoneNumber: false });
+    },
+    [update, flag],
+  );
+
+  const onChangeVerificationCode = useCallback(
+    (text: string) => {
+      update({ verificationCode: formatVerificationCode(text) });
+      flag({ verificationCode: false });
+    },
+    [update, flag],
+  );
+
+  const goBackToPhone = useCallback(() => update({ step: 'register-phone', verificationCode: '' }), [update]);
+
+  const onChangeProfileInput = useCallback(
+    (field: ProfileField, value: string | boolean) => {
+      update({ [field]: value } as Partial<RegisterForm>);
+      if (field !== 'readSecondPolicy') flag({ [field]: false });
+    },
+    [update, flag],
+  );
+
+  const openDatePicker = useCallback(() => setDatePickerVisible(true), []);
+  const closeDatePicker = useCallback(() => setDatePickerVisible(false), []);
+  const onChangeBirthdayInput = useCallback(
+    (date: Date) => {
+      update({ birthDate: date });
+      flag({ birthDate: false });
+      setDatePickerVisible(false);
+    },
+    [update, flag],
+  );
+
+  return {
+    form,
+    errors,
+    isLoading,
+    isSaving,
+    isDatePickerVisible,
+    sendVerificationCode,
+    checkVerificationCode,
+    saveProfile,
+    onChangeCountryCode,
+    onChangePhone,
+    onChangeVerificationCode,
+    goBackToPhone,
+    onChangeProfileInput,
+    openDatePicker,
+    closeDatePicker,
+    onChangeBirthdayInput,
+  };
+};

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { Linking } from 'react-native';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { Colors } from '@/theme';
+import { isOpenableLink } from './links';
+import type { HtmlViewComponent } from './types';
+
+const openLink = (href: string) => {
+  if (!isOpenableLink(href)) return;
+  Linking.openURL(href.trim()).catch((e) => console.log('[html-view] opening a link failed', e));
+};
+
+const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openLink(href) } };
+
+const baseStyle = { color: Colors.secondary, fontSize: 16, lineHeight: 22, fontFamily: 'TT Commons Regular' };
+
+const tagsStyles: MixedStyleRecord = {
+  a: { color: Colors.secondary, textDecorationLine: 'underline' },
+  h1: { fontSize: 22, fontFamily: 'TT Commons DemiBold' },
+  h2: { fontSize: 20, fontFamily: 'TT Commons DemiBold' },
+  h3: { fontSize: 18, fontFamily: 'TT Commons DemiBold' },
+  strong: { fontFamily: 'TT Commons Bold' },
+  b: { fontFamily: 'TT Commons Bold' },
+};
+
+export const HtmlView: HtmlViewComponent = ({ html, contentWidth }) => {
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+      systemFonts={SYSTEM_FONTS}
+    />
+  );
+};
+
+const SYSTEM_FONTS = ['TT Commons Regular', 'TT Commons Medium', 'TT Commons DemiBold', 'TT Commons Bold'];

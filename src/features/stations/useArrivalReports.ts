@@ -10,6 +10,18 @@ import { hasHash } from '@/store/userSlice';
 
 const NO_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
 
+// Home's providers and map sit above and below this hook; their effects of the
+// same update send the first requests, and the reports follow them.
+const afterThisUpdate = (start: () => void) => {
+  let cancelled = false;
+  queueMicrotask(() => {
+    if (!cancelled) start();
+  });
+  return () => {
+    cancelled = true;
+  };
+};
+
 /** What Home reports about the signed-in user whenever the session (or its user id) changes. */
 export const useArrivalReports = () => {
   const { hash, profile } = useAppSelector((state) => state.user);
@@ -20,27 +32,31 @@ export const useArrivalReports = () => {
 
   useEffect(() => {
     if (!hasHash(hash)) return;
-    push
-      .getPlayerId()
-      .then((playerId) => {
-        if (playerId) updateUserPlayerId({ hash, player_id: playerId });
-      })
-      .catch(() => undefined);
-    Promise.resolve(setUserLang(currentLang)).catch(() => undefined);
-    analytics.setUserId(userId === undefined || userId === null ? null : String(userId)).catch(() => undefined);
+    return afterThisUpdate(() => {
+      push
+        .getPlayerId()
+        .then((playerId) => {
+          if (playerId) updateUserPlayerId({ hash, player_id: playerId });
+        })
+        .catch(() => undefined);
+      Promise.resolve(setUserLang(currentLang)).catch(() => undefined);
+      analytics.setUserId(userId === undefined || userId === null ? null : String(userId)).catch(() => undefined);
+    });
     // Sent once per session hash, not on every language change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hash]);
 
   useEffect(() => {
     if (userId === undefined || userId === null || userId === '') return;
-    attribution.addSessionCallbackParameter('userId', String(userId));
-    attribution
-      .getAdvertisingId()
-      .then((idfa) => {
-        if (idfa && idfa !== NO_ADVERTISING_ID) updateUserIdfa({ hash, idfa });
-      })
-      .catch(() => undefined);
+    return afterThisUpdate(() => {
+      attribution.addSessionCallbackParameter('userId', String(userId));
+      attribution
+        .getAdvertisingId()
+        .then((idfa) => {
+          if (idfa && idfa !== NO_ADVERTISING_ID) updateUserIdfa({ hash, idfa });
+        })
+        .catch(() => undefined);
+    });
     // The advertising id follows the user id only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Keyboard, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+
+import { SCREEN_HEIGHT, WINDOW_WIDTH } from '@/components';
+import { Colors } from '@/theme';
+
+type Props = {
+  children?: ReactNode;
+  header?: ReactNode;
+  defaultStyle?: StyleProp<ViewStyle>;
+  /** Switches off the tap that closes the keyboard. */
+  touchableWithoutFeedbackDisabled?: boolean;
+};
+
+/** Home's full-screen frame. */
+export const MainLayout = ({ children, header, defaultStyle, touchableWithoutFeedbackDisabled = false }: Props) => {
+  const content = <View style={[styles.content, defaultStyle]}>{children}</View>;
+  return (
+    <View style={styles.frame}>
+      {header}
+      {/* Switched off, the tap area is left out: a disabled wrapper would mark every control inside as disabled. */}
+      {touchableWithoutFeedbackDisabled ? (
+        content
+      ) : (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          {content}
+        </TouchableWithoutFeedback>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.primary },
+  content: { height: SCREEN_HEIGHT, width: WINDOW_WIDTH },
+});

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppSelector } from '@/store';
+import { useFetchAllMutation } from '../mapApi';
+import { DEFAULT_ZOOM, INITIAL_REGION } from './constants';
+import { nextPoints, pointsQueryFor } from './points';
+import { type MapFilters, type MapPoint, NO_FILTERS } from './records';
+
+type Centre = { latitude: number; longitude: number };
+
+const anyOn = (filters: MapFilters) => filters.isRentable || filters.isReturnable || filters.hideClosed;
+
+/** The stations of the map: asked again on every new zoom, centre or filter, merged or replaced. */
+export const useStationPoints = () => {
+  const hash = useAppSelector((state) => state.user.hash);
+  const [fetchAll] = useFetchAllMutation();
+  const [points, setPoints] = useState<MapPoint[]>([]);
+  const [zoom, setZoom] = useState(DEFAULT_ZOOM);
+  const [centre, setCentre] = useState<Centre>({
+    latitude: INITIAL_REGION.latitude,
+    longitude: INITIAL_REGION.longitude,
+  });
+  const [filters, setFilters] = useState<MapFilters>(NO_FILTERS);
+  const [inFlight, setInFlight] = useState(0);
+
+  const { isRentable, isReturnable, hideClosed } = filters;
+
+  useEffect(() => {
+    // Whether the answer replaces the list is decided when the query starts.
+    const { args, replaces } = pointsQueryFor(zoom, centre, filters, hash);
+    // The count of open requests goes up with the request it counts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setInFlight((count) => count + 1);
+    fetchAll(args).then((result) => {
+      setPoints((current) => nextPoints(current, result, replaces));
+      setInFlight((count) => count - 1);
+    });
+    // The filters' `isChanged` only shapes the next query; it does not start one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [zoom, centre.latitude, centre.longitude, isRentable, isReturnable, hideClosed]);
+
+  // Runs after the query effect of the same change, which still saw `isChanged` set.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (filters.isChanged && !anyOn(filters)) setFilters((current) => ({ ...current, isChanged: false }));
+  }, [filters]);
+
+  const handleSetFilters = useCallback(
+    (next: Omit<MapFilters, 'isChanged'> & Partial<Pick<MapFilters, 'isChanged'>>) =>
+      setFilters({
+        isRentable: Boolean(next.isRentable),
+        isReturnable: Boolean(next.isReturnable),
+        hideClosed: Boolean(next.hideClosed),
+        isChanged: true,
+      }),
+    [],
+  );
+
+  /** A completed region change: the zoom the camera reports and the region's centre. */
+  const handleRegionSettled = useCallback((nextZoom: number, nextCentre: Centre) => {
+    setZoom(nextZoom);
+    setCentre((current) =>
+      current.latitude === nextCentre.latitude && current.longitude === nextCentre.longitude ? current : nextCentre,
+    );
+  }, []);
+
+  return { points, filters, handleSetFilters, handleRegionSettled, isLoading: inFlight > 0 };
+};

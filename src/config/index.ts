@@ -43,6 +43,8 @@ export const Settings = {
   WEBSITE_URL: or(process.env.EXPO_PUBLIC_WEBSITE_URL, 'http://localhost:4010'),
   /** Base of the station QR links; typed station codes are sent as links under it. */
   QR_SHORT_LINK_URL: or(process.env.EXPO_PUBLIC_QR_SHORT_LINK_URL, 'http://localhost:4010'),
+  /** Host (with port, if any) that a scanned station link holds right before "/sw/app". */
+  QR_LINK_HOST: or(process.env.EXPO_PUBLIC_QR_LINK_HOST, 'localhost:4010'),
   /** Map tiles for the web map, e.g. https://tile.example.org/{z}/{x}/{y}.png. Empty: no tiles. */
   MAP_TILE_URL: or(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
 } as const;

@@ -1,0 +1,182 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { AppSheetHandle } from '@/components/sheet';
+import { showAlert } from '@/platform/alert';
+import { pushMock } from '@/platform/push/__mocks__';
+import { MenuNavigator } from '../MenuNavigator';
+import type { MenuContentParams, MenuPageContract, RedirectTarget } from '../menuKeys';
+
+// The app's store module also starts persisting at import; these tests bring their own store.
+jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
+
+jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
+
+// Pages that show their name, props and build number.
+let mockLatestPage: MenuPageContract | null = null;
+function mockProbe(name: string) {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  let builds = 0;
+  const ProbePage = ({ handleSetActiveContentProps, handleCloseMenuModal, ...carried }: MenuPageContract) => {
+    const [build] = React.useState(() => ++builds);
+    mockLatestPage = { handleSetActiveContentProps, handleCloseMenuModal };
+    return <Text testID="page">{JSON.stringify({ name, build, carried })}</Text>;
+  };
+  return ProbePage;
+}
+jest.mock('../MenuContainer', () => ({ MenuContainer: mockProbe('menu') }));
+jest.mock('@/features/account/policies/PoliciesContainer', () => ({ PoliciesContainer: mockProbe('policies') }));
+
+const shownPage = () => JSON.parse(String(screen.getByTestId('page').props.children));
+const shownKey = () => String(screen.getByTestId(/^menu\.sheet\./).props.testID).replace('menu.sheet.', '');
+
+const showMenu = (menuPageProps: RedirectTarget | null = null) => {
+  const sheetRef = createRef<AppSheetHandle>();
+  const view = render(<MenuNavigator sheetRef={sheetRef} menuPageProps={menuPageProps} />);
+  return {
+    sheetRef,
+    open: () => act(() => sheetRef.current?.open()),
+    close: () => act(() => sheetRef.current?.close()),
+    handOver: (next: RedirectTarget | null) =>
+      view.rerender(<MenuNavigator sheetRef={sheetRef} menuPageProps={next} />),
+    unmount: view.unmount,
+  };
+};
+
+const switchTo = (key: string, props?: MenuContentParams | null) =>
+  act(() => mockLatestPage?.handleSetActiveContentProps(key, props));
+
+const sheetIsOpen = () => screen.queryByTestId('menu.sheet') !== null;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the page contract', () => {
+  it('opens on the menu page', () => {
+    showMenu().open();
+    expect(shownKey()).toBe('menu');
+    expect(shownPage()).toMatchObject({ name: 'menu', carried: {} });
+  });
+
+  it('shows the menu page, with the props given, for a key whose page is not listed', () => {
+    showMenu().open();
+    switchTo('notifications', { sumOfNotification: 5 });
+    expect(shownKey()).toBe('notifications');
+    expect(shownPage()).toMatchObject({ name: 'menu', carried: { sumOfNotification: 5 } });
+  });
+
+  it('shows the policies page under "policies"', () => {
+    showMenu().open();
+    switchTo('policies');
+    expect(shownPage()).toMatchObject({ name: 'policies', carried: {} });
+  });
+
+  it('keeps the page as drawn when switched to the key it shows, and builds a new one for another key', () => {
+    showMenu().open();
+    switchTo('blog-detail', { blogId: 1 });
+    const first = shownPage();
+    switchTo('blog-detail', { blogId: 2 });
+    expect(shownPage()).toEqual(first);
+    switchTo('menu');
+    expect(shownPage().build).toBeGreaterThan(first.build);
+  });
+
+  it('shows the menu page with no props after a close, whatever page was open', () => {
+    const sheet = showMenu();
+    sheet.open();
+    switchTo('history-detail', { order: { id: 9 } });
+    act(() => mockLatestPage?.handleCloseMenuModal());
+    expect(sheetIsOpen()).toBe(false);
+    sheet.open();
+    expect(shownKey()).toBe('menu');
+    expect(shownPage().carried).toEqual({});
+  });
+});
+
+describe('opened push notifications', () => {
+  it('open the sheet on the detail page they name', () => {
+    showMenu();
+    act(() => pushMock.open({ title: 'Gift', body: 'A coupon for you', additionalData: { type: 'coupon', id: 7 } }));
+    expect(sheetIsOpen()).toBe(true);
+    expect(shownKey()).toBe('coupon-detail');
+    expect(shownPage().carried).toEqual({ couponId: 7 });
+  });
+
+  it.each`
+    type          | key                  | carried
+    ${'blog'}     | ${'blog-detail'}     | ${{ blogId: 'b-2' }}
+    ${'campaign'} | ${'campaign-detail'} | ${{ campaignId: 'b-2' }}
+  `('of type $type open "$key"', ({ type, key, carried }) => {
+    showMenu();
+    act(() => pushMock.open({ additionalData: { type, id: 'b-2' } }));
+    expect(shownKey()).toBe(key);
+    expect(shownPage().carried).toEqual(carried);
+  });
+
+  it('leave the detail already shown as it is when they name another record of its kind', () => {
+    const sheet = showMenu();
+    sheet.open();
+    switchTo('blog-detail', { blogId: 'A' });
+    act(() => pushMock.open({ additionalData: { type: 'blog', id: 'B' } }));
+    expect(shownPage().carried).toEqual({ blogId: 'A' });
+  });
+
+  it('without additional data show an alert with their title and body, and leave the sheet alone', () => {
+    showMenu();
+    act(() =>
+      pushMock.open({ title: 'Maintenance', body: 'Stations in Kadıköy are closed today', additionalData: null }),
+    );
+    expect(showAlert).toHaveBeenCalledWith('Maintenance', 'Stations in Kadıköy are closed today');
+    expect(sheetIsOpen()).toBe(false);
+  });
+
+  it('give an alert with empty texts when the notification has none', () => {
+    showMenu();
+    act(() => pushMock.open({ additionalData: null }));
+    expect(showAlert).toHaveBeenCalledWith('', '');
+  });
+
+  it.each`
+    case                       | notification
+    ${'of another type'}       | ${{ additionalData: { type: 'news', id: 1 } }}
+    ${'without a type'}        | ${{ additionalData: { id: 1 } }}
+    ${'without any data'}      | ${{ title: 'Hi' }}
+    ${'that are not a record'} | ${undefined}
+  `('$case do nothing', ({ notification }) => {
+    showMenu();
+    act(() => pushMock.open(notification));
+    expect(sheetIsOpen()).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('are no longer handled once the sheet is gone', () => {
+    const sheet = showMenu();
+    expect(pushMock.openedHandlerCount()).toBe(1);
+    sheet.unmount();
+    expect(pushMock.openedHandlerCount()).toBe(0);
+  });
+});
+
+describe('banner hand-over', () => {
+  it('opens the banner detail each time Home hands a banner over, also the same one twice', () => {
+    const sheet = showMenu();
+    const banner = { file: 'http://localhost:4010/images/b.png', type: 'campaign', id: 3 };
+    sheet.handOver({ ...banner });
+    expect(shownKey()).toBe('campaign-detail');
+    expect(shownPage().carried).toEqual({ campaignId: 3 });
+    sheet.handOver(null);
+
+    sheet.close();
+    expect(sheetIsOpen()).toBe(false);
+    sheet.handOver({ ...banner });
+    expect(sheetIsOpen()).toBe(true);
+    expect(shownKey()).toBe('campaign-detail');
+    expect(shownPage().carried).toEqual({ campaignId: 3 });
+  });
+
+  it('ignores a banner without a target type', () => {
+    const sheet = showMenu();
+    sheet.handOver({ file: 'x.png', type: '', id: 3 });
+    expect(sheetIsOpen()).toBe(false);
+  });
+});

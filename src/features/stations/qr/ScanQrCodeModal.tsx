@@ -1,0 +1,89 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { ErrorModal } from '@/components';
+import { Settings } from '@/config';
+import { ManualCodeEntry } from './ManualCodeEntry';
+import { QrCameraArea } from './QrCameraArea';
+import type { QrPageContract } from './qrKeys';
+import { ScanQrActions } from './ScanQrActions';
+import { isSendableManualCode, isStationLink, manualCodeLink, maskManualCode } from './stationCode';
+import { useStationCodeCheck } from './useStationCodeCheck';
+
+type Props = Pick<QrPageContract, 'handleSetActiveContentProps'> & {
+  /** A code the sheet already took (it carries it as `qr`): reading it again sends nothing. */
+  checkedCode?: string;
+};
+
+const NO_ERROR = { visible: false, description: '' };
+
+export const ScanQrCodeModal = ({ handleSetActiveContentProps, checkedCode }: Props) => {
+  const { t } = useTranslation();
+  const [manual, setManual] = useState(false);
+  const [typedCode, setTypedCode] = useState('');
+  const [torch, setTorch] = useState(false);
+  const [error, setError] = useState(NO_ERROR);
+  // A ref, not state: the camera reports the same code many times per second,
+  // and every report must see the code taken by the one before it.
+  const heldCode = useRef('');
+
+  const openError = useCallback((description: string) => setError({ visible: true, description }), []);
+  const closeError = useCallback(() => setError(NO_ERROR), []);
+  const handleStartOrder = useStationCodeCheck({ handleSetActiveContentProps, onRefused: openError });
+
+  const onBarcodeScan = useCallback(
+    (text: string) => {
+      if (!isStationLink(text, Settings.QR_LINK_HOST)) {
+        openError(t('pages.home_page.qr.unvalid_qr_code'));
+        return;
+      }
+      if (text === heldCode.current || text === checkedCode) return;
+      heldCode.current = text;
+      handleStartOrder(text).finally(() => {
+        if (heldCode.current === text) heldCode.current = '';
+      });
+    },
+    [checkedCode, handleStartOrder, openError, t],
+  );
+
+  const handleManualDone = useCallback(() => {
+    if (!isSendableManualCode(typedCode)) return;
+    Keyboard.dismiss();
+    handleStartOrder(manualCodeLink(Settings.QR_SHORT_LINK_URL, typedCode));
+  }, [handleStartOrder, typedCode]);
+
+  const handleToggleMode = useCallback(() => {
+    closeError();
+    setManual((current) => !current);
+  }, [closeError]);
+
+  const handleChangeCode = useCallback((text: string) => setTypedCode(maskManualCode(text)), []);
+  const handleToggleTorch = useCallback(() => setTorch((current) => !current), []);
+
+  return (
+    <View style={styles.page}>
+      {manual ? (
+        <ManualCodeEntry
+          typedCode={typedCode}
+          hasError={error.description !== ''}
+          onChangeText={handleChangeCode}
+          onDone={handleManualDone}
+        />
+      ) : (
+        <QrCameraArea showCamera={!error.visible} torch={torch} onCodeScanned={onBarcodeScan} />
+      )}
+      <ScanQrActions manual={manual} onToggleMode={handleToggleMode} onToggleTorch={handleToggleTorch} />
+      <ErrorModal
+        visible={error.visible}
+        description={error.description}
+        btnText={t('pages.modal.button.close')}
+        handleClose={closeError}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, gap: 16 },
+});

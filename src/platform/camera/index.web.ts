@@ -1,0 +1,2 @@
+// The component itself lives in a .tsx file: Metro would pick index.ts over an index.web.tsx.
+export { CameraView } from './WebCameraView';

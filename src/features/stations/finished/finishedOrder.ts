@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+
+import { asReply } from '@/api/reply';
+import { getFormattedDate, handleToHHMMSS } from '@/components/formatters/dates';
+
+export type FinishedLabels = { day: string; hour: string; minute: string };
+
+export type FinishedValues = { date: string; duration: string; amount: string };
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// A non-empty text or a finite number: what the server sends for a set field.
+const isFilled = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The order that has just ended: the server lists the newest first. Null for any other reply. */
+export const latestOrderOf = (data: unknown): Loose | null => {
+  const orders = asReply(data)?.orders;
+  if (!Array.isArray(orders)) return null;
+  const first: unknown = orders[0];
+  return isRecord(first) ? first : null;
+};
+
+// An unreadable date would print "Invalid Date"; it shows as a missing one.
+const dateOf = (value: unknown) =>
+  isFilled(value) && dayjs(value).isValid() ? getFormattedDate(value) : getFormattedDate(null);
+
+const minutesOf = (value: unknown) => {
+  const { hours, minutes } = handleToHHMMSS(isFilled(value) ? value : 0);
+  return Number.isNaN(hours) ? handleToHHMMSS(0) : { hours, minutes };
+};
+
+// Numeric texts count as numbers, so "0" is no day part either.
+const daysOf = (value: unknown): string | null => {
+  if (!isFilled(value)) return null;
+  const days = Number(value);
+  return Number.isFinite(days) && days !== 0 ? String(value).trim() : null;
+};
+
+export const durationText = (order: Loose | null, labels: FinishedLabels) => {
+  const { hours, minutes } = minutesOf(order?.time_passed);
+  const hoursPart = `${hours} ${labels.hour}, ${minutes} ${labels.minute}`;
+  const days = daysOf(order?.days_passed);
+  return days === null ? hoursPart : `${days} ${labels.day}, ${hoursPart}`;
+};
+
+/** The three values of the page; a missing order gives the empty ones. */
+export const finishedValues = (order: Loose | null, labels: FinishedLabels): FinishedValues => {
+  const fee = order?.fee;
+  return {
+    date: dateOf(order?.return_time),
+    duration: durationText(order, labels),
+    amount: `${isFilled(fee) ? String(fee) : '0'} ₺`,
+  };
+};
+
+/** The place the analytics event names: the return station, "-" when there is none. */
+export const endPlaceOf = (order: Loose) => (isFilled(order.box2_site_name) ? String(order.box2_site_name) : '-');
+
+/** Only an order with a uuid is reported. */
+export const hasUuid = (order: Loose) => isFilled(order.uuid);

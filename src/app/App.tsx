@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { SheetHost } from '@/components/sheet';
 import { UserProvider } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/store';
@@ -15,9 +15,9 @@ export const App = () => (
       <Provider store={store}>
         <UserProvider>
           <PersistGate loading={null} persistor={persistor}>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <ApplicationNavigator />
-            </BottomSheetModalProvider>
+            </SheetHost>
           </PersistGate>
         </UserProvider>
       </Provider>

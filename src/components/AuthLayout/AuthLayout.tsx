@@ -30,9 +30,14 @@ export const AuthLayout = ({
 }: AuthLayoutProps) => (
   <View style={styles.body}>
     <Image source={AuthBackgroundBottom} style={styles.bottomPicture} resizeMode="contain" />
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} disabled={touchableWithoutFeedbackDisabled} accessible={false}>
+    {touchableWithoutFeedbackDisabled ? (
+      // A disabled touchable would mark every control inside it disabled on the web.
       <View style={styles.content}>{children}</View>
-    </TouchableWithoutFeedback>
+    ) : (
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.content}>{children}</View>
+      </TouchableWithoutFeedback>
+    )}
     <Image source={AuthBackgroundTop} style={styles.topPicture} resizeMode="contain" />
     <Image source={AuthLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Dulvo" />
     {onPressBack ? (

@@ -8,7 +8,7 @@ import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } fr
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme';
-import { APP_SHEET_CONTEXT, APP_SHEET_HANDLE_HEIGHT, APP_SHEET_MAX_HEIGHT, AppSheetContext } from './AppSheetContext';
+import { APP_SHEET_CONTEXT, APP_SHEET_MAX_HEIGHT, AppSheetContext } from './AppSheetContext';
 
 export type AppSheetHandle = {
   open: () => void;
@@ -21,22 +21,43 @@ export type AppSheetProps = {
   onClose?: () => void;
   /** A tap on the backdrop closes the sheet (default true). */
   backdropCloses?: boolean;
+  /** A downward swipe closes the sheet (default true). */
+  swipeCloses?: boolean;
   children?: ReactNode;
   testID?: string;
 };
 
 /** The app's one bottom sheet: sized to its content, over a backdrop, closed by swiping down. */
-export const AppSheet = ({ ref, onClose, backdropCloses = true, children, testID }: AppSheetProps) => {
+export const AppSheet = ({
+  ref,
+  onClose,
+  backdropCloses = true,
+  swipeCloses = true,
+  children,
+  testID,
+}: AppSheetProps) => {
   const modalRef = useRef<BottomSheetModal>(null);
+  // Dismissing a sheet that was never presented leaves it unable to open later.
+  const presented = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      open: () => modalRef.current?.present(),
-      close: () => modalRef.current?.dismiss(),
+      open: () => {
+        presented.current = true;
+        modalRef.current?.present();
+      },
+      close: () => {
+        if (presented.current) modalRef.current?.dismiss();
+      },
     }),
     [],
   );
+
+  const handleDismiss = useCallback(() => {
+    presented.current = false;
+    onClose?.();
+  }, [onClose]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -56,14 +77,18 @@ export const AppSheet = ({ ref, onClose, backdropCloses = true, children, testID
       ref={modalRef}
       enableDynamicSizing
       maxDynamicContentSize={APP_SHEET_MAX_HEIGHT}
-      enablePanDownToClose
+      enablePanDownToClose={swipeCloses}
       backdropComponent={renderBackdrop}
-      onDismiss={onClose}
+      onDismiss={handleDismiss}
       backgroundStyle={styles.background}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.indicator}
+      handleComponent={null}
     >
-      <BottomSheetScrollView testID={testID} bounces={false} keyboardShouldPersistTaps="handled">
+      <BottomSheetScrollView
+        testID={testID}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <AppSheetContext.Provider value={APP_SHEET_CONTEXT}>{children}</AppSheetContext.Provider>
       </BottomSheetScrollView>
     </BottomSheetModal>
@@ -71,7 +96,5 @@ export const AppSheet = ({ ref, onClose, backdropCloses = true, children, testID
 };
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.blue, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  handle: { height: APP_SHEET_HANDLE_HEIGHT, paddingVertical: 10 },
-  indicator: { backgroundColor: Colors.secondary, opacity: 0.25, width: 44, height: 4 },
+  background: { backgroundColor: Colors.blue, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
 });

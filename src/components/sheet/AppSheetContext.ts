@@ -5,8 +5,8 @@ import { WINDOW_HEIGHT } from '../constants/screen';
 // Taller content scrolls inside the sheet instead of pushing it off the screen.
 export const APP_SHEET_MAX_HEIGHT = Math.round(WINDOW_HEIGHT * 0.9);
 
-// The handle's height is fixed so a full-height page knows the room below it exactly.
-export const APP_SHEET_HANDLE_HEIGHT = 24;
+// The app's sheets show no drag handle; pages still subtract this so they know the room exactly.
+export const APP_SHEET_HANDLE_HEIGHT = 0;
 
 export type AppSheetContextValue = { maxHeight: number };
 

@@ -1,2 +1,3 @@
 export { AppSheet, type AppSheetHandle, type AppSheetProps } from './AppSheet';
 export { APP_SHEET_HANDLE_HEIGHT, APP_SHEET_MAX_HEIGHT } from './AppSheetContext';
+export { SheetHost } from './SheetHost';

@@ -14,6 +14,7 @@ export type AppSheetProps = {
   ref?: Ref<AppSheetHandle>;
   onClose?: () => void;
   backdropCloses?: boolean;
+  swipeCloses?: boolean;
   children?: ReactNode;
   testID?: string;
 };
@@ -44,3 +45,6 @@ export const AppSheet = ({ ref, onClose, children, testID }: AppSheetProps) => {
     </View>
   ) : null;
 };
+
+/** Sheets draw in place here, so a host has nothing to do. */
+export const SheetHost = ({ children }: { children?: ReactNode }) => <>{children}</>;

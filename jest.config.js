@@ -13,7 +13,7 @@ module.exports = {
   moduleNameMapper: {
     // Platform layers are replaced by their recording doubles in every test.
     ...Object.fromEntries(
-      platformLayers.map((name) => [`^@/platform/${name}$`, `<rootDir>/src/platform/${name}/__mocks__/index.ts`]),
+      platformLayers.map((name) => [`^@/platform/${name}$`, `<rootDir>/src/platform/${name}/__mocks__/${name}`]),
     ),
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
-import { localizationMock } from '@/platform/localization/__mocks__';
+import { localizationMock } from '@/platform/localization/__mocks__/localization';
 import { setAppUser } from '@/store/userSlice';
 import { installFetch } from '@/test/fetchMock';
 import { DULVO_LANGUAGE_KEY } from '../language';

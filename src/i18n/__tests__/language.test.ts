@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { localizationMock } from '@/platform/localization/__mocks__';
+import { localizationMock } from '@/platform/localization/__mocks__/localization';
 import { DULVO_LANGUAGE_KEY, getLanguage, handleGetDeviceLanguage } from '../language';
 
 // The storage double reads an empty text back as null; a real phone keeps it.

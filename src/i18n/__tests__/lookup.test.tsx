@@ -30,8 +30,8 @@ describe('the framework at start', () => {
     let fresh: I18n | undefined;
     jest.isolateModules(() => {
       // The fresh module registry has its own localization double.
-      const phone = jest.requireActual<typeof import('@/platform/localization/__mocks__')>(
-        '@/platform/localization/__mocks__',
+      const phone = jest.requireActual<typeof import('@/platform/localization/__mocks__/localization')>(
+        '@/platform/localization/__mocks__/localization',
       );
       phone.localizationMock.locale = locale;
       fresh = jest.requireActual<typeof import('../setup')>('../setup').i18n;

@@ -8,7 +8,7 @@ import { api } from '@/api';
 import { navigate } from '@/app/navigation/service';
 import { logSignin, logSignup } from '@/components/analytics';
 import { i18n, UserContext } from '@/i18n';
-import { datePickerMock } from '@/platform/date-picker/__mocks__';
+import { datePickerMock } from '@/platform/date-picker/__mocks__/date-picker';
 import userReducer from '@/store/userSlice';
 import { Colors } from '@/theme';
 import { RegisterContainer } from '../RegisterContainer';

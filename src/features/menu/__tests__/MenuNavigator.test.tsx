@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import type { AppSheetHandle } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
-import { pushMock } from '@/platform/push/__mocks__';
+import { pushMock } from '@/platform/push/__mocks__/push';
 import { MenuNavigator } from '../MenuNavigator';
 import type { MenuContentParams, MenuPageContract, RedirectTarget } from '../menuKeys';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { attributionMock } from '@/platform/attribution/__mocks__';
-import { pushMock } from '@/platform/push/__mocks__';
+import { attributionMock } from '@/platform/attribution/__mocks__/attribution';
+import { pushMock } from '@/platform/push/__mocks__/push';
 import { MainPageContainer } from '../MainPageContainer';
 import { installServer, renderHome } from '../testing/homeHarness';
 

@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 
 import type { AppSheetHandle } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
-import { permissions, permissionsMock } from '@/platform/permissions/__mocks__';
+import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
 import { OrderProvider } from '../../OrderProvider';
 import { installServer, renderHome } from '../../testing/homeHarness';
 import { BottomContainer } from '../BottomContainer';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mapApps, mapAppsMock } from '@/platform/map-apps/__mocks__';
+import { mapApps, mapAppsMock } from '@/platform/map-apps/__mocks__/map-apps';
 import { installServer, renderHome } from '../../testing/homeHarness';
 import { LocationDetail } from '../LocationDetail';
 

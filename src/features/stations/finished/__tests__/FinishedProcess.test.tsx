@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installMainApi } from '@/features/account/testing/mainApiDouble';
-import { analytics } from '@/platform/analytics/__mocks__';
-import { attribution } from '@/platform/attribution/__mocks__';
+import { analytics } from '@/platform/analytics/__mocks__/analytics';
+import { attribution } from '@/platform/attribution/__mocks__/attribution';
 import { installServer, renderHome, type Reply } from '../../testing/homeHarness';
 import { FinishedProcessContainer } from '../FinishedProcessContainer';
 

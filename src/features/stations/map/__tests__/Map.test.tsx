@@ -3,10 +3,10 @@ import { createRef, useState } from 'react';
 
 import type { AppSheetHandle } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
-import { deviceMock } from '@/platform/device/__mocks__';
-import { locationMock } from '@/platform/location/__mocks__';
-import { mapMock } from '@/platform/map/__mocks__';
-import { permissions, permissionsMock } from '@/platform/permissions/__mocks__';
+import { deviceMock } from '@/platform/device/__mocks__/device';
+import { locationMock } from '@/platform/location/__mocks__/location';
+import { mapMock } from '@/platform/map/__mocks__/map';
+import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
 import { HomeImages } from '../../images';
 import { installServer, renderHome } from '../../testing/homeHarness';
 import { Map } from '../Map';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '@/api';
 import '@/i18n';
-import { cameraMock } from '@/platform/camera/__mocks__';
+import { cameraMock } from '@/platform/camera/__mocks__/camera';
 import { analytics } from '@/platform/analytics';
 import user from '@/store/userSlice';
 import { installFetch } from '@/test/fetchMock';

@@ -1,10 +1,7 @@
 // Draws the introduction pictures as SVG and renders them to PNG at @1x, @2x and @3x.
 // Run from the repository root: node scripts/images/signup/render.mjs
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chosen, rasterize } from '../rasterize.mjs';
 
-const OUT = 'src/Assets/Images';
 const SIZE = 320;
 
 const NAVY = '#0A2240';
@@ -204,28 +201,11 @@ const pictures = {
     <path d="M52 146 L68 166 L84 146" fill="none" stroke="${GREEN}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
 };
 
-const page = (body) =>
-  `<!doctype html><html><body style="margin:0;background:transparent">
-    <svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>
-  </body></html>`;
-
-mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run'],
-});
-try {
-  for (const scale of [1, 2, 3]) {
-    const context = await browser.newContext({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: scale });
-    const tab = await context.newPage();
-    for (const [name, body] of Object.entries(pictures)) {
-      await tab.setContent(page(body));
-      const file = join(OUT, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
-      await tab.locator('svg').screenshot({ path: file, omitBackground: true });
-      console.log('wrote', file);
-    }
-    await context.close();
-  }
-} finally {
-  await browser.close();
-}
+await rasterize(
+  chosen(
+    Object.entries(pictures).map(([name, body]) => ({
+      name,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`,
+    })),
+  ),
+);

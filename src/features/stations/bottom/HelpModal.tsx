@@ -1,11 +1,12 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { SMALL_DEVICE, Typography, WINDOW_WIDTH } from '@/components';
 import { AppSheet, type AppSheetHandle } from '@/components/sheet';
 import { Colors } from '@/theme';
 import { HomeImages } from '../images';
+import { SheetTitleBar } from '../SheetTitleBar';
 import { HELP_MODAL_SLIDER_HEIGHT } from './constants';
 import { Pager } from './Pager';
 
@@ -37,12 +38,7 @@ export const HelpModal = ({ sheetRef, onClose }: Props) => {
 
   return (
     <AppSheet ref={sheetRef} backdropCloses testID="home.help">
-      <View style={styles.header}>
-        <Typography label={t('pages.home_page.how_to_use.title')} variant="lrg-2" color={Colors.white} />
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" hitSlop={10}>
-          <Image source={HomeImages.CloseIconWhiteCircle} style={styles.close} />
-        </Pressable>
-      </View>
+      <SheetTitleBar title={t('pages.home_page.how_to_use.title')} onClose={onClose} />
       <View style={styles.body}>
         <Pager
           pages={pages}
@@ -63,17 +59,6 @@ export const HelpModal = ({ sheetRef, onClose }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: Colors.secondary,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 25,
-    paddingVertical: 18,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  close: { width: 29, height: 29 },
   body: { backgroundColor: Colors.blue, marginBottom: BODY_BOTTOM, paddingTop: 10 },
   slide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   text: { flex: 1, paddingRight: 10 },

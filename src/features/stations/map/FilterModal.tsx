@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Switch, Typography } from '@/components';
 import { AppSheet, type AppSheetHandle } from '@/components/sheet';
 import { Colors } from '@/theme';
-import { HomeImages } from '../images';
+import { SheetTitleBar } from '../SheetTitleBar';
 import type { MapFilters } from './records';
 
 type FilterFlag = 'isRentable' | 'isReturnable' | 'hideClosed';
@@ -28,12 +28,7 @@ export const FilterModal = ({ sheetRef, onClose, filters, setFilters }: Props) =
   const { t } = useTranslation();
   return (
     <AppSheet ref={sheetRef} backdropCloses testID="home.filters">
-      <View style={styles.header}>
-        <Typography label={t('pages.home_page.filter_modal.filter_title')} variant="lrg-2" color={Colors.white} />
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" hitSlop={10}>
-          <Image source={HomeImages.CloseIconWhiteCircle} style={styles.close} />
-        </Pressable>
-      </View>
+      <SheetTitleBar title={t('pages.home_page.filter_modal.filter_title')} onClose={onClose} />
       <View style={styles.body}>
         {FILTER_ROWS.map(({ flag, label }) => (
           <View key={flag} style={styles.row}>
@@ -53,17 +48,6 @@ export const FilterModal = ({ sheetRef, onClose, filters, setFilters }: Props) =
 };
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: Colors.secondary,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 25,
-    paddingVertical: 18,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  close: { width: 29, height: 29 },
   body: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 40 },
   row: {
     flexDirection: 'row',

@@ -1,8 +1,8 @@
 import { useContext, useEffect } from 'react';
 
 import { useUpdateUserIdfaMutation, useUpdateUserPlayerIdMutation } from '@/api/userApi';
+import { setUserId } from '@/components/analytics';
 import { UserContext } from '@/i18n';
-import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { push } from '@/platform/push';
 import { useAppSelector } from '@/store';
@@ -40,7 +40,7 @@ export const useArrivalReports = () => {
         })
         .catch(() => undefined);
       Promise.resolve(setUserLang(currentLang)).catch(() => undefined);
-      analytics.setUserId(userId === undefined || userId === null ? null : String(userId)).catch(() => undefined);
+      setUserId({ userId });
     });
     // Sent once per session hash, not on every language change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

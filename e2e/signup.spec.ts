@@ -170,9 +170,7 @@ const newUserSignsUp = async (page: Page, texts: Texts, lang: 'en' | 'tr') => {
   });
 
   await walkThroughSlides(page, texts);
-  // The slides' wrapper is inert for taps on purpose (it takes swipes), which marks it
-  // aria-disabled on the web; the button itself still takes the tap.
-  await page.getByText(texts.rentNow).click({ force: true });
+  await page.getByRole('button', { name: texts.rentNow }).click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   // RENT NOW opens Home on top: the slides stay beneath it.
   await expect(page.getByTestId('introduction.screen')).toHaveCount(1);

@@ -38,26 +38,21 @@ export const AppSheet = ({
 }: AppSheetProps) => {
   const modalRef = useRef<BottomSheetModal>(null);
   // Dismissing a sheet that was never presented leaves it unable to open later.
-  const presented = useRef(false);
+  const everPresented = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
-        presented.current = true;
+        everPresented.current = true;
         modalRef.current?.present();
       },
       close: () => {
-        if (presented.current) modalRef.current?.dismiss();
+        if (everPresented.current) modalRef.current?.dismiss();
       },
     }),
     [],
   );
-
-  const handleDismiss = useCallback(() => {
-    presented.current = false;
-    onClose?.();
-  }, [onClose]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -79,7 +74,7 @@ export const AppSheet = ({
       maxDynamicContentSize={APP_SHEET_MAX_HEIGHT}
       enablePanDownToClose={swipeCloses}
       backdropComponent={renderBackdrop}
-      onDismiss={handleDismiss}
+      onDismiss={onClose}
       backgroundStyle={styles.background}
       handleComponent={null}
     >

@@ -33,6 +33,9 @@ export const PoliciesNavigator = ({
 
   // Closing a sheet that is not open would leave the bottom sheet unable to open later.
   const isOpen = useRef(false);
+  // The document stays drawn while the sheet slides away: an emptied sheet shrinks mid-close and stays up.
+  const [shownType, setShownType] = useState(type);
+  if (type && type !== shownType) setShownType(type);
 
   // The owner's document type drives the sheet: a key opens it, an empty type closes it.
   useEffect(() => {
@@ -55,20 +58,21 @@ export const PoliciesNavigator = ({
 
   const handleSheetClosed = useCallback(() => {
     isOpen.current = false;
+    setShownType('');
     setType('');
   }, [setType]);
 
   // Rebuilt only when the page key or the document type changes.
 
   const page = useMemo(() => {
-    if (!type) return null;
+    if (!shownType) return null;
     const entry = POLICY_PAGES.find((candidate) => candidate.key === active.key) ?? POLICY_PAGES[0];
     const Page = entry.component;
     return (
       <Page
-        key={`${entry.key}:${type}`}
+        key={`${entry.key}:${shownType}`}
         {...(active.props ?? {})}
-        type={type}
+        type={shownType}
         handleSetActiveContentProps={handleSetActiveContentProps}
         handleClosePolicyModal={handleClosePolicyModal}
       />
@@ -76,7 +80,7 @@ export const PoliciesNavigator = ({
     // Rebuilt only when the page key or the document type changes; new props for the
     // same key leave the page as drawn. The two handlers never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active.key, type]);
+  }, [active.key, shownType]);
 
   return (
     <AppSheet ref={policyModalizeRef} onClose={handleSheetClosed} backdropCloses testID="register.policy_sheet">

@@ -56,7 +56,8 @@ const MARKS = `(() => {
 })();`;
 
 const coldLoads = async () => {
-  const services = spawn('npx', ['tsx', 'dev-server/src/index.ts'], { stdio: 'ignore' });
+  // Its own process group, so that stopping it also stops the server under npx.
+  const services = spawn('npx', ['tsx', 'dev-server/src/index.ts'], { stdio: 'ignore', detached: true });
   const server = await serveWeb({ root: 'dist-bench-web', port: WEB_PORT });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
@@ -89,7 +90,7 @@ const coldLoads = async () => {
   } finally {
     await browser.close();
     (server as { close: () => void }).close();
-    services.kill();
+    if (services.pid) process.kill(-services.pid, 'SIGTERM');
   }
 };
 

@@ -64,7 +64,8 @@ test.describe('rental sheet', () => {
       page.getByText('Please enter the 8 digit code below the QR code placed on this DULVO station'),
     ).toBeVisible();
     const field = page.getByPlaceholder('SN________');
-    await field.pressSequentially('12345678');
+    await field.click();
+    await page.keyboard.type('12345678');
     await expect(field).toHaveValue('SN12345678');
     await field.press('Enter');
 

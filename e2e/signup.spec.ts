@@ -103,7 +103,9 @@ const passSeconds = async (page: Page, seconds: number) => {
 
 const enterPhone = async (page: Page, texts: Texts, digits: string) => {
   await expect(page.getByText(texts.phoneTitle)).toBeVisible();
-  await phoneField(page).pressSequentially(digits);
+  // Typed as a user does: a click into the field, then the keys.
+  await phoneField(page).click();
+  await page.keyboard.type(digits);
   await page.getByRole('button', { name: texts.continueButton }).click();
   await expect(page.getByText(texts.codeTitle)).toBeVisible();
 };

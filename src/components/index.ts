@@ -13,3 +13,4 @@ export * from './modals';
 export * from './ShimmerPlaceholder';
 export * from './constants/screen';
 export * from './formatters/dates';
+export * from './KeyboardDismissArea';

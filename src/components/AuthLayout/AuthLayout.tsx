@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import AuthBackgroundBottom from '@/Assets/Images/AuthBackgroundBottom.png';
 import AuthBackgroundTop from '@/Assets/Images/AuthBackgroundTop.png';
 import AuthLogo from '@/Assets/Images/AuthLogo.png';
 import { Colors } from '@/theme';
 import { BackChevronButton } from '../buttons';
+import { KeyboardDismissArea } from '../KeyboardDismissArea';
 import { AUTH_HEADER_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../constants/screen';
 
 export type AuthLayoutProps = {
@@ -30,14 +31,9 @@ export const AuthLayout = ({
 }: AuthLayoutProps) => (
   <View style={styles.body}>
     <Image source={AuthBackgroundBottom} style={styles.bottomPicture} resizeMode="contain" />
-    {touchableWithoutFeedbackDisabled ? (
-      // A disabled touchable would mark every control inside it disabled on the web.
+    <KeyboardDismissArea disabled={touchableWithoutFeedbackDisabled}>
       <View style={styles.content}>{children}</View>
-    ) : (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.content}>{children}</View>
-      </TouchableWithoutFeedback>
-    )}
+    </KeyboardDismissArea>
     <Image source={AuthBackgroundTop} style={styles.topPicture} resizeMode="contain" />
     <Image source={AuthLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Dulvo" />
     {onPressBack ? (

@@ -1,16 +1,9 @@
 import { useContext, type ReactNode } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../constants/screen';
+import { KeyboardDismissArea } from '../KeyboardDismissArea';
 import { AppSheetContext } from '../sheet/AppSheetContext';
 
 export type MenuLayoutProps = {
@@ -43,15 +36,11 @@ export const MenuLayout = ({
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
       >
-        <TouchableWithoutFeedback
-          onPress={Keyboard.dismiss}
-          disabled={touchableWithoutFeedbackDisabled}
-          accessible={false}
-        >
+        <KeyboardDismissArea disabled={touchableWithoutFeedbackDisabled}>
           <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.box, defaultStyle]}>
             {children}
           </SafeAreaView>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

@@ -1,9 +1,10 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { TextInput as RNTextInput, StyleSheet, View, type TextInputProps as RNTextInputProps } from 'react-native';
 
 import { Colors, FONT_FAMILIES } from '@/theme';
 import { Typography } from '../Typography';
 import { DEFAULT_RETURN_KEY_TYPE, otpFieldProps } from './fieldPlatformProps';
+import { FOCUS_RING, NO_FOCUS_RING } from './focusRing';
 
 export type TextInputProps = {
   ref?: Ref<RNTextInput>;
@@ -57,6 +58,7 @@ export const TextInput = ({
 }: TextInputProps) => {
   const isOtp = type === 'otp';
   const hasError = Boolean(error);
+  const [focused, setFocused] = useState(false);
 
   return (
     <View>
@@ -73,8 +75,11 @@ export const TextInput = ({
           ref={ref}
           testID={testID}
           accessibilityLabel={label}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={[
             chat ? styles.chat : styles.field,
+            focused ? FOCUS_RING : NO_FOCUS_RING,
             hasError ? styles.error : null,
             {
               backgroundColor: inputBackground,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SCREEN_HEIGHT, WINDOW_WIDTH } from '@/components';
+import { KeyboardDismissArea, SCREEN_HEIGHT, WINDOW_WIDTH } from '@/components';
 import { Colors } from '@/theme';
 
 type Props = {
@@ -18,14 +18,7 @@ export const MainLayout = ({ children, header, defaultStyle, touchableWithoutFee
   return (
     <View style={styles.frame}>
       {header}
-      {/* Switched off, the tap area is left out: a disabled wrapper would mark every control inside as disabled. */}
-      {touchableWithoutFeedbackDisabled ? (
-        content
-      ) : (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          {content}
-        </TouchableWithoutFeedback>
-      )}
+      <KeyboardDismissArea disabled={touchableWithoutFeedbackDisabled}>{content}</KeyboardDismissArea>
     </View>
   );
 };

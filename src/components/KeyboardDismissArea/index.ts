@@ -1,0 +1,1 @@
+export { KeyboardDismissArea } from './KeyboardDismissArea';

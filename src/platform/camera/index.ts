@@ -5,3 +5,5 @@ import type { CameraViewProps } from './types';
 
 export type { CameraViewProps } from './types';
 export declare const CameraView: ComponentType<CameraViewProps>;
+/** Whether this platform can switch a torch from the app. */
+export declare const HAS_TORCH: boolean;

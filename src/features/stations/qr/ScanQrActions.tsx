@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Card } from '@/components';
+import { HAS_TORCH } from '@/platform/camera';
 import { Colors } from '@/theme';
 import FlashlightIcon from '@/Assets/Images/FlashlightIcon.png';
 import Howto2 from '@/Assets/Images/Howto2.png';
@@ -34,9 +35,14 @@ export const ScanQrActions = ({ manual, onToggleMode, onToggleTorch }: Props) =>
         {manual ? null : (
           <>
             <Image source={Howto2} style={styles.howTo} resizeMode="contain" />
-            <Pressable testID="scan-qr.actions.torch" accessibilityRole="button" onPress={onToggleTorch} hitSlop={8}>
-              <Image source={FlashlightIcon} style={styles.icon} />
-            </Pressable>
+            {HAS_TORCH ? (
+              <Pressable testID="scan-qr.actions.torch" accessibilityRole="button" onPress={onToggleTorch} hitSlop={8}>
+                <Image source={FlashlightIcon} style={styles.icon} />
+              </Pressable>
+            ) : (
+              // Keeps the picture centred where there is no torch to offer.
+              <View style={styles.icon} />
+            )}
           </>
         )}
       </View>

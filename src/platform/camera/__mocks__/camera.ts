@@ -33,3 +33,5 @@ export const CameraView = (props: CameraViewProps) => {
 };
 
 export type { CameraViewProps } from '../types';
+
+export const HAS_TORCH = true;

@@ -9,15 +9,7 @@ import {
   trackSignup,
 } from './attribution';
 
-export {
-  trackAfterCheckout,
-  trackBeforeCheckout,
-  trackLogin,
-  trackPaymentInfo,
-  trackPromotion,
-  trackPurchase,
-  trackSignup,
-} from './attribution';
+export * from './attribution';
 
 type Id = string | number | null | undefined;
 

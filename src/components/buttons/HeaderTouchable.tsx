@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from './headerPressable';
 
 export type HeaderTouchableProps = {
   onPress: () => void;
@@ -8,7 +8,6 @@ export type HeaderTouchableProps = {
   testID?: string;
 };
 
-// iOS and the web: the toolkit's own touch area.
 export const HeaderTouchable = ({ onPress, children, accessibilityLabel, testID }: HeaderTouchableProps) => (
   <Pressable
     accessibilityRole="button"

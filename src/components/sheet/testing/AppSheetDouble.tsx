@@ -1,23 +1,15 @@
 // A Jest double for screens that host an AppSheet:
 //   jest.mock('@/components/sheet', () => require('@/components/sheet/testing/AppSheetDouble'));
 // The content is drawn only while open; close() hides it and then calls onClose.
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { AppSheetProps } from '../AppSheet';
 import { APP_SHEET_CONTEXT, AppSheetContext } from '../AppSheetContext';
 
 export { APP_SHEET_HANDLE_HEIGHT, APP_SHEET_MAX_HEIGHT } from '../AppSheetContext';
 
-export type AppSheetHandle = { open: () => void; close: () => void };
-
-export type AppSheetProps = {
-  ref?: Ref<AppSheetHandle>;
-  onClose?: () => void;
-  backdropCloses?: boolean;
-  swipeCloses?: boolean;
-  children?: ReactNode;
-  testID?: string;
-};
+export type { AppSheetHandle, AppSheetProps } from '../AppSheet';
 
 export const AppSheet = ({ ref, onClose, children, testID }: AppSheetProps) => {
   const [open, setOpen] = useState(false);

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const DEV_SERVER_URL = 'http://localhost:4010';
 
@@ -72,3 +72,25 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+/** Waits until a sliding element (a sheet coming up) has stopped moving. */
+export const settled = async (locator: Locator) => {
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const top = (await locator.boundingBox())?.y;
+        const still = top !== undefined && top === last;
+        last = top;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+};
+
+/** A tap outside the open sheet, once it has finished sliding up. */
+export const tapOutsideSheet = async (page: Page, sheet: Locator) => {
+  await settled(sheet);
+  await page.mouse.click(195, 20);
+};

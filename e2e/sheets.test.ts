@@ -5,7 +5,7 @@ import type { Browser, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { DEV_SERVER_URL, devServer, expect, seedStorage, test } from './fixtures';
+import { DEV_SERVER_URL, devServer, expect, seedStorage, tapOutsideSheet, test } from './fixtures';
 
 // Station links are built on the stand-in's own address (the default QR_SHORT_LINK_URL).
 const LINK_BASE = `${DEV_SERVER_URL}/sw/app/r/scan.html?id=`;
@@ -168,7 +168,7 @@ test.describe('menu sheet', () => {
     await page.getByRole('button', { name: 'Contact us' }).click();
     await expect(page.getByTestId('menu.sheet.support')).toBeVisible();
 
-    await page.mouse.click(195, 20);
+    await tapOutsideSheet(page, page.getByTestId('menu.sheet'));
     await expect(page.getByTestId('menu.sheet')).toHaveCount(0);
     await page.getByTestId('home.header.menu').click();
     await expect(page.getByTestId('menu.sheet.menu')).toBeVisible();
@@ -191,7 +191,7 @@ test.describe('menu sheet', () => {
     );
     await expect(page.getByTestId('menu.sheet.coupon-detail')).toBeVisible();
 
-    await page.mouse.click(195, 20);
+    await tapOutsideSheet(page, page.getByTestId('menu.sheet'));
     await expect(page.getByTestId('menu.sheet')).toHaveCount(0);
     await page.evaluate(() =>
       window.dulvoPush?.open({ title: 'Maintenance', body: 'Kadıköy stations are closed today', additionalData: null }),
@@ -207,7 +207,7 @@ test.describe('menu sheet', () => {
     const banner = page.getByRole('button', { name: 'banner 1' });
     await banner.click();
     await expect(page.getByTestId(/^menu\.sheet\.(campaign|blog|coupon)-detail$/)).toBeVisible();
-    await page.mouse.click(195, 20);
+    await tapOutsideSheet(page, page.getByTestId('menu.sheet'));
     await expect(page.getByTestId('menu.sheet')).toHaveCount(0);
     await banner.click();
     await expect(page.getByTestId(/^menu\.sheet\.(campaign|blog|coupon)-detail$/)).toBeVisible();

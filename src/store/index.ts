@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { api } from '@/api';
-import { masterpassApi } from '@/features/payments/masterpassApi';
-import { supportApi } from '@/features/support/supportApi';
+import { masterpassApi } from '@/api/masterpassApi';
+import { supportApi } from '@/api/supportApi';
 import { PERSIST_KEY } from './storageKeys';
 import theme from './themeSlice';
 import user from './userSlice';

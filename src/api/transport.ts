@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import type { ApiError } from './types';
 
 type Parsed = { data: unknown } | { error: ApiError };
@@ -20,11 +21,32 @@ export const toResult = (httpStatus: number, text: string): Parsed => {
 };
 
 export const postJson = async (url: string, headers: Record<string, string>, body: unknown): Promise<Parsed> => {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race also covers a body that stops half-way, where an abort may not reach.
+  const timedOut = new Promise<Parsed>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve({ error: { status: 'TIMEOUT_ERROR', error: `no answer within ${REQUEST_TIMEOUT_MS} ms` } });
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const answered = (async (): Promise<Parsed> => {
+    try {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+        signal: controller.signal,
+      });
+      const text = await response.text();
+      return toResult(response.status, text);
+    } catch (e) {
+      return { error: { status: 'FETCH_ERROR', error: String(e) } };
+    }
+  })();
   try {
-    const response = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
-    const text = await response.text();
-    return toResult(response.status, text);
-  } catch (e) {
-    return { error: { status: 'FETCH_ERROR', error: String(e) } };
+    return await Promise.race([answered, timedOut]);
+  } finally {
+    clearTimeout(timer);
   }
 };

@@ -64,6 +64,7 @@ export type RequestBody = { job: string; [field: string]: unknown };
 /** What the request layer hands back when no usable 2xx answer came. */
 export type ApiError =
   | { status: 'FETCH_ERROR'; error: string }
+  | { status: 'TIMEOUT_ERROR'; error: string }
   | { status: 'PARSING_ERROR'; originalStatus: number; data: string; error: string }
   | { status: number; data: unknown };
 

@@ -20,6 +20,12 @@ export const Config = {
 
 export type AppConfig = typeof Config;
 
+/**
+ * Every request to the main API, the support service and Masterpass ends
+ * after this long as a transport failure; phone fetch has no read time-out.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export const Settings = {
   /** Sent as the `token` header of every main-API request. */
   API_TOKEN: or(process.env.EXPO_PUBLIC_API_TOKEN, 'localdevelopmenttoken0000000000000'),

@@ -1,11 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type PersistConfig,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 
 import { api } from '@/api';
 import { masterpassApi } from '@/api/masterpassApi';
 import { supportApi } from '@/api/supportApi';
+import { reconcileRestored } from './restore';
 import { PERSIST_KEY } from './storageKeys';
 import theme from './themeSlice';
 import user from './userSlice';
@@ -18,12 +29,13 @@ const reducers = combineReducers({
   [masterpassApi.reducerPath]: masterpassApi.reducer,
 });
 
-const persistConfig = {
+const persistConfig: PersistConfig<ReturnType<typeof reducers>> = {
   key: PERSIST_KEY,
   // No prefix: the entry lives under "root" itself, not "persist:root".
   keyPrefix: '',
   storage: AsyncStorage,
   whitelist: ['theme', 'user'],
+  stateReconciler: reconcileRestored,
 };
 
 export const createAppStore = () =>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UserProfile } from '@/api/types';
+import { readUserSession } from './restore';
 import { DEFAULT_CARD_STORAGE_KEY, USER_STORAGE_KEY } from './storageKeys';
 import { setAppUser, type UserSession } from './userSlice';
 
@@ -27,13 +28,7 @@ export const readStoredUser = async (): Promise<UserSession> => {
   }
   if (text === null) return signedOut;
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed === null || typeof parsed !== 'object') return signedOut;
-    const { profile, hash } = parsed as { profile?: unknown; hash?: unknown };
-    return {
-      profile: profile !== null && typeof profile === 'object' ? (profile as UserProfile) : null,
-      hash: typeof hash === 'string' ? hash : null,
-    };
+    return readUserSession(JSON.parse(text));
   } catch {
     return signedOut;
   }

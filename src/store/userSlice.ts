@@ -10,10 +10,11 @@ const userSlice = createSlice({
   name: 'user',
   initialState,
   reducers: {
-    setAppUser: (state, { payload }: PayloadAction<{ profile?: UserProfile | null; hash: string | null }>) => {
-      state.profile = payload.profile ?? null;
-      state.hash = payload.hash;
-    },
+    // A new record rather than edits: the branch may hold anything storage gave back.
+    setAppUser: (_state, { payload }: PayloadAction<{ profile?: UserProfile | null; hash: string | null }>) => ({
+      profile: payload.profile ?? null,
+      hash: payload.hash,
+    }),
     // Kept for callers of the branch's action set; signing out goes through setUser.
     clearAppUser: (state) => state,
   },

@@ -38,6 +38,12 @@ describe('readStoredUser', () => {
     if (stored !== null) await AsyncStorage.setItem('user', stored);
     await expect(readStoredUser()).resolves.toEqual(session);
   });
+
+  it('gives the signed-out record when storage cannot be read', async () => {
+    await AsyncStorage.setItem('user', '{"profile":{"id":1},"hash":"h1"}');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(readStoredUser()).resolves.toEqual({ profile: null, hash: null });
+  });
 });
 
 describe('the default card', () => {

@@ -10,8 +10,8 @@ import {
   MENU_KEYS,
   type MenuContentParams,
   type MenuPageContract,
-  REDIRECT_ROUTES,
   type RedirectTarget,
+  redirectRouteOf,
 } from './menuKeys';
 
 type MenuPage = { key: string; component: ComponentType<MenuPageContract & MenuContentParams> };
@@ -48,7 +48,7 @@ export const MenuNavigator = ({ sheetRef, defaultKey = MENU_KEYS.MENU, menuPageP
 
   const redirectNestedRoute = useCallback(
     (type: unknown, target: RedirectTarget) => {
-      const route = typeof type === 'string' ? REDIRECT_ROUTES[type] : undefined;
+      const route = redirectRouteOf(type);
       if (route === undefined) return;
       sheetRef.current?.open();
       setState({ key: route.key, props: { [route.idProp]: target?.id } });

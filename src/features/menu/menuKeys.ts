@@ -70,3 +70,9 @@ export const REDIRECT_ROUTES: Record<string, { key: MenuKey; idProp: 'blogId' | 
   [REDIRECTION_TYPES.COUPON]: { key: MENU_KEYS.COUPON_DETAIL, idProp: 'couponId' },
   [REDIRECTION_TYPES.CAMPAIGN]: { key: MENU_KEYS.CAMPAIGN_DETAIL, idProp: 'campaignId' },
 };
+
+/** The route of a redirect type; only the table's own entries count, not what every object inherits. */
+export const redirectRouteOf = (type: unknown) =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(REDIRECT_ROUTES, type)
+    ? REDIRECT_ROUTES[type]
+    : undefined;

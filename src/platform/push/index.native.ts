@@ -6,12 +6,13 @@ const toNotification = (raw: {
   notificationId?: string;
   title?: string;
   body?: string;
-  additionalData?: object;
+  additionalData?: object | null;
 }): PushNotification => ({
   notificationId: raw.notificationId,
   title: raw.title,
   body: raw.body,
-  additionalData: (raw.additionalData as Record<string, unknown> | undefined) ?? null,
+  // Absent stays absent: only a null record means "no data" to the app.
+  additionalData: raw.additionalData as Record<string, unknown> | null | undefined,
 });
 
 export const push: PushApi = {

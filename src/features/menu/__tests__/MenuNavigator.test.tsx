@@ -142,6 +142,9 @@ describe('opened push notifications', () => {
     ${'without a type'}        | ${{ additionalData: { id: 1 } }}
     ${'without any data'}      | ${{ title: 'Hi' }}
     ${'that are not a record'} | ${undefined}
+    ${'of type "constructor"'} | ${{ additionalData: { type: 'constructor', id: 1 } }}
+    ${'of type "toString"'}    | ${{ additionalData: { type: 'toString', id: 1 } }}
+    ${'of type "__proto__"'}   | ${{ additionalData: { type: '__proto__', id: 1 } }}
   `('$case do nothing', ({ notification }) => {
     showMenu();
     act(() => pushMock.open(notification));
@@ -174,9 +177,12 @@ describe('banner hand-over', () => {
     expect(shownPage().carried).toEqual({ campaignId: 3 });
   });
 
-  it('ignores a banner without a target type', () => {
-    const sheet = showMenu();
-    sheet.handOver({ file: 'x.png', type: '', id: 3 });
-    expect(sheetIsOpen()).toBe(false);
-  });
+  it.each(['', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'ignores a banner whose target type is "%s"',
+    (type) => {
+      const sheet = showMenu();
+      sheet.handOver({ file: 'x.png', type, id: 3 });
+      expect(sheetIsOpen()).toBe(false);
+    },
+  );
 });

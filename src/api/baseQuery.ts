@@ -21,7 +21,12 @@ export const envelopeHeaders = (): Record<string, string> => ({
 export const baseQueryWithInterceptor: BaseQueryFn<RequestBody, unknown, ApiError> = async (body) => {
   const result = await postJson(`${Config.API_URL}?`, envelopeHeaders(), body);
   if (body.job !== 'check_otp' && 'data' in result && asReply(result.data)?.msg === NO_USER_FOUND) {
-    await AsyncStorage.setItem(USER_STORAGE_KEY, SIGNED_OUT_BY_SERVER);
+    try {
+      await AsyncStorage.setItem(USER_STORAGE_KEY, SIGNED_OUT_BY_SERVER);
+    } catch (e) {
+      // The session is over on the server either way: leave for "Startup" all the same.
+      console.warn('[api] the signed-out user could not be stored', String(e));
+    }
     navigate('Startup');
   }
   return result;

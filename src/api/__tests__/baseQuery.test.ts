@@ -42,6 +42,18 @@ describe('the sign-out rule', () => {
   });
 });
 
+describe('the sign-out rule when storage fails', () => {
+  it('still hands the answer back and shows "Startup"', async () => {
+    installFetch([{ text: '{"status":"error","msg":"no user found"}' }]);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(run('get_profile')).resolves.toEqual({ data: { status: 'error', msg: 'no user found' } });
+    expect(navigate).toHaveBeenCalledWith('Startup');
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+});
+
 describe('the envelope', () => {
   it('posts the body as JSON to the address plus "?" with exactly the two headers', async () => {
     const { requests } = installFetch([{ text: '{"status":"success"}' }]);

@@ -46,6 +46,7 @@ export const RegisterContainer = () => {
             checkVerificationCode={register.checkVerificationCode}
             onChangeVerificationCode={register.onChangeVerificationCode}
             codeInputError={shownError(errors.verificationCode)}
+            isChecking={register.isChecking}
           />
         )}
         {form.step === 'register-profile' && (

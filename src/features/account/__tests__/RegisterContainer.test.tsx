@@ -293,6 +293,31 @@ describe('the code step', () => {
     expect(screen.queryByLabelText('Name')).toBeNull();
   });
 
+  it('sends no second "check_otp" while one is in flight, and shows the spinner meanwhile', async () => {
+    const { server } = await show({ check_otp: [{ pending: true }] });
+    await toCodeStep();
+    await typeCode('1234');
+    await press('CONTINUE');
+    expect(screen.queryByText('CONTINUE')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    await settle();
+    expect(server.bodies('check_otp')).toHaveLength(1);
+    await act(async () => server.release(signedIn(RETURNING_USER)));
+    expect(logSignin).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes CONTINUE again once a refused code has been answered', async () => {
+    const { server } = await show({ check_otp: [{ body: { status: 'error' } }, signedIn(RETURNING_USER)] });
+    await toCodeStep();
+    await typeCode('1111');
+    await press('CONTINUE');
+    await typeCode('1234');
+    await press('CONTINUE');
+    expect(server.bodies('check_otp')).toHaveLength(2);
+    expect(navigate).toHaveBeenCalledWith('Introduction');
+  });
+
   it('sends a user whose record lacks the birthday to the profile step, storing nothing', async () => {
     await show({ check_otp: [signedIn({ ...RETURNING_USER, birthday: '' })] });
     await toProfileStep();

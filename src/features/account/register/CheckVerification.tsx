@@ -14,6 +14,8 @@ export type CheckVerificationProps = {
   checkVerificationCode: () => void;
   onChangeVerificationCode: (text: string) => void;
   codeInputError: boolean | string;
+  /** "check_otp" is on its way: the button shows a spinner. */
+  isChecking?: boolean;
 };
 
 export const CheckVerification = ({
@@ -22,6 +24,7 @@ export const CheckVerification = ({
   checkVerificationCode,
   onChangeVerificationCode,
   codeInputError,
+  isChecking = false,
 }: CheckVerificationProps) => {
   const { t } = useTranslation();
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
@@ -53,7 +56,7 @@ export const CheckVerification = ({
           testID="register.code.input"
         />
       </View>
-      <Button text={t('pages.button.continue_button_text')} onPress={checkVerificationCode} />
+      <Button text={t('pages.button.continue_button_text')} onPress={checkVerificationCode} isLoading={isChecking} />
       <View style={styles.resend}>
         {secondsLeft > 0 ? (
           <View style={styles.badge} accessibilityRole="timer">

@@ -41,7 +41,9 @@ export const useRegisterForm = () => {
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
+  const [isChecking, setIsChecking] = useState(false);
   const sending = useRef(false);
+  const checking = useRef(false);
   const saving = useRef(false);
 
   const [startLogin] = useSendVerificationCodeMutation();
@@ -74,39 +76,55 @@ export const useRegisterForm = () => {
     }
   }, [form, startLogin, update, flag]);
 
+  const signIn = useCallback(
+    async (verificationCode: string, countryCode: string, phoneNumber: string) => {
+      const result = await checkOtp({
+        countryCode,
+        phone: getPhoneNumber(phoneNumber, countryCode),
+        code: verificationCode,
+      });
+      const reply = replyOf(result);
+      const user = asProfile(reply?.user);
+      const hash = typeof user?.hash === 'string' ? user.hash : '';
+      // Without a hash there is nobody to sign in: treat it like a refused code.
+      if (!isSuccess(reply) || !user || hash === '') {
+        flag({ verificationCode: INCORRECT_CODE_KEY });
+        return;
+      }
+      flag({ verificationCode: false });
+      if (!isProfileComplete(user)) {
+        update({ step: 'register-profile', hash });
+        return;
+      }
+      logSignin();
+      try {
+        await setUser(dispatch, user, hash);
+      } catch (e) {
+        console.log('[register] storing the user failed', e);
+        return;
+      }
+      navigate('Introduction');
+    },
+    [checkOtp, dispatch, flag, update],
+  );
+
   const checkVerificationCode = useCallback(async () => {
+    if (checking.current) return;
     const { verificationCode, countryCode, phoneNumber } = form;
     if (verificationCode.length !== CODE_LENGTH) {
       flag({ verificationCode: true });
       return;
     }
-    const result = await checkOtp({
-      countryCode,
-      phone: getPhoneNumber(phoneNumber, countryCode),
-      code: verificationCode,
-    });
-    const reply = replyOf(result);
-    const user = asProfile(reply?.user);
-    const hash = typeof user?.hash === 'string' ? user.hash : '';
-    // Without a hash there is nobody to sign in: treat it like a refused code.
-    if (!isSuccess(reply) || !user || hash === '') {
-      flag({ verificationCode: INCORRECT_CODE_KEY });
-      return;
-    }
-    flag({ verificationCode: false });
-    if (!isProfileComplete(user)) {
-      update({ step: 'register-profile', hash });
-      return;
-    }
-    logSignin();
+    // One sign-in per code: presses while "check_otp" runs are dropped.
+    checking.current = true;
+    setIsChecking(true);
     try {
-      await setUser(dispatch, user, hash);
-    } catch (e) {
-      console.log('[register] storing the user failed', e);
-      return;
+      await signIn(verificationCode, countryCode, phoneNumber);
+    } finally {
+      checking.current = false;
+      setIsChecking(false);
     }
-    navigate('Introduction');
-  }, [form, checkOtp, dispatch, flag, update]);
+  }, [form, flag, signIn]);
 
   const saveProfile = useCallback(async () => {
     if (saving.current) return;
@@ -181,6 +199,7 @@ export const useRegisterForm = () => {
     errors,
     isLoading,
     isSaving,
+    isChecking,
     isDatePickerVisible,
     sendVerificationCode,
     checkVerificationCode,

@@ -26,6 +26,13 @@ export type AppConfig = typeof Config;
  */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/**
+ * Development builds, and test builds made with EXPO_PUBLIC_TEST_HOOKS=1
+ * (`npm run build:web`), carry the hooks the end-to-end journeys drive; a
+ * release build has none.
+ */
+export const TEST_HOOKS = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
 export const Settings = {
   /** Sent as the `token` header of every main-API request. */
   API_TOKEN: or(process.env.EXPO_PUBLIC_API_TOKEN, 'localdevelopmenttoken0000000000000'),

@@ -1,9 +1,11 @@
+import { TEST_HOOKS } from '@/config';
 import type { PushApi, PushNotification } from './types';
 
 // Browsers have no push service of ours: this stand-in logs what a phone would
-// do, and lets a developer (or an end-to-end test) deliver an opened notification
-// with `window.dulvoPush.open({...})`. A device id can be given under
-// localStorage "dulvo-web-push-id".
+// do. Development and test builds let a developer (or an end-to-end test)
+// deliver an opened notification with `window.dulvoPush.open({...})`; a page
+// of a release build cannot. A device id can be given under localStorage
+// "dulvo-web-push-id".
 const openedHandlers = new Set<(notification: PushNotification) => void>();
 
 declare global {
@@ -12,7 +14,7 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') {
+if (TEST_HOOKS && typeof window !== 'undefined') {
   window.dulvoPush = { open: (notification) => openedHandlers.forEach((handler) => handler(notification)) };
 }
 

@@ -32,6 +32,17 @@ export const ScanQrCodeModal = ({ handleSetActiveContentProps, checkedCode }: Pr
   const closeError = useCallback(() => setError(NO_ERROR), []);
   const handleStartOrder = useStationCodeCheck({ handleSetActiveContentProps, onRefused: openError });
 
+  // Holds a code while its check runs, so the same code is not sent twice meanwhile.
+  const checkHeld = useCallback(
+    (code: string) => {
+      heldCode.current = code;
+      handleStartOrder(code).finally(() => {
+        if (heldCode.current === code) heldCode.current = '';
+      });
+    },
+    [handleStartOrder],
+  );
+
   const onBarcodeScan = useCallback(
     (text: string) => {
       if (!isStationLink(text, Settings.QR_LINK_HOST)) {
@@ -39,19 +50,18 @@ export const ScanQrCodeModal = ({ handleSetActiveContentProps, checkedCode }: Pr
         return;
       }
       if (text === heldCode.current || text === checkedCode) return;
-      heldCode.current = text;
-      handleStartOrder(text).finally(() => {
-        if (heldCode.current === text) heldCode.current = '';
-      });
+      checkHeld(text);
     },
-    [checkedCode, handleStartOrder, openError, t],
+    [checkedCode, checkHeld, openError, t],
   );
 
   const handleManualDone = useCallback(() => {
     if (!isSendableManualCode(typedCode)) return;
+    const link = manualCodeLink(Settings.QR_SHORT_LINK_URL, typedCode);
+    if (link === heldCode.current) return;
     Keyboard.dismiss();
-    handleStartOrder(manualCodeLink(Settings.QR_SHORT_LINK_URL, typedCode));
-  }, [handleStartOrder, typedCode]);
+    checkHeld(link);
+  }, [checkHeld, typedCode]);
 
   const handleToggleMode = useCallback(() => {
     closeError();

@@ -186,6 +186,20 @@ describe('manual mode', () => {
     expect(handleSetActiveContentProps).toHaveBeenCalledWith('summary', expect.objectContaining({ qr }));
   });
 
+  it('sends one "pre_read_qr" for "done" pressed twice while the check runs, and again once answered', async () => {
+    const { requests } = installFetch([{ text: JSON.stringify(REFUSED) }]);
+    show();
+    enterManualMode();
+    fireEvent.changeText(field(), '12345678');
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(requests).toHaveLength(1);
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(requests).toHaveLength(2);
+  });
+
   it('sends nothing for five digits and takes no ninth', async () => {
     const { requests } = installFetch([{ text: JSON.stringify(REFUSED) }]);
     show();

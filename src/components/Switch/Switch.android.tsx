@@ -11,7 +11,7 @@ export const Switch = ({ value, onValueChange, testID }: SwitchProps) => {
     .withTestId('switch.tap')
     .runOnJS(true)
     .onEnd((_event, success) => {
-      if (success) onValueChange?.(Boolean(value));
+      if (success) onValueChange?.(!value);
     });
 
   return (

@@ -193,9 +193,14 @@ describe('Switch on Android', () => {
   const { Switch: AndroidSwitch } =
     jest.requireActual<typeof import('../Switch/Switch.android')>('../Switch/Switch.android');
 
-  it('reports a tap with the current value and keeps showing the caller value', () => {
+  // Like iOS and the web, a tap reports the position the user asked for.
+  it.each`
+    value    | reported
+    ${false} | ${true}
+    ${true}  | ${false}
+  `('reports a tap on $value as $reported and keeps showing the caller value', ({ value, reported }) => {
     const onValueChange = jest.fn();
-    render(<AndroidSwitch value={false} onValueChange={onValueChange} />);
+    render(<AndroidSwitch value={value} onValueChange={onValueChange} />);
     expect(screen.UNSAFE_getByType(RNSwitch).props.onValueChange).toBeUndefined();
     fireGestureHandler<TapGesture>(getByGestureTestId('switch.tap'), [
       { state: State.BEGAN },
@@ -203,8 +208,8 @@ describe('Switch on Android', () => {
       { state: State.END },
     ]);
     expect(onValueChange).toHaveBeenCalledTimes(1);
-    expect(onValueChange).toHaveBeenCalledWith(false);
-    expect(screen.UNSAFE_getByType(RNSwitch).props.value).toBe(false);
+    expect(onValueChange).toHaveBeenCalledWith(reported);
+    expect(screen.UNSAFE_getByType(RNSwitch).props.value).toBe(value);
   });
 
   it('without a handler ignores the tap', () => {

@@ -2,15 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { MainHeaderWrapper, MenuLayout } from '@/components';
-import { APP_SHEET_MAX_HEIGHT } from '@/components/sheet';
+import { APP_SHEET_HANDLE_HEIGHT, APP_SHEET_MAX_HEIGHT } from '@/components/sheet';
 import { Colors } from '@/theme';
 import type { MenuPageContract } from './menuKeys';
 import { MenuPage } from './MenuPage';
 
 // The page's top margin (clear of the header), its box and the sheet's drag
-// handle fill the sheet's greatest height; the list scrolls inside.
+// handle (the kit's) fill the sheet's greatest height; the list scrolls inside.
 const PAGE_TOP_MARGIN = 70;
-const SHEET_HANDLE_HEIGHT = 24;
 
 /** The menu sheet's first page; its back chevron closes the sheet. */
 export const MenuContainer = ({ handleSetActiveContentProps, handleCloseMenuModal }: MenuPageContract) => {
@@ -27,5 +26,5 @@ export const MenuContainer = ({ handleSetActiveContentProps, handleCloseMenuModa
 };
 
 const styles = StyleSheet.create({
-  box: { height: APP_SHEET_MAX_HEIGHT - PAGE_TOP_MARGIN - SHEET_HANDLE_HEIGHT, paddingBottom: 0 },
+  box: { height: APP_SHEET_MAX_HEIGHT - APP_SHEET_HANDLE_HEIGHT - PAGE_TOP_MARGIN, paddingBottom: 0 },
 });

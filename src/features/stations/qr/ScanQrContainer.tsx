@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { MainHeaderWrapper, MenuLayout } from '@/components';
-import { APP_SHEET_MAX_HEIGHT } from '@/components/sheet';
+import { APP_SHEET_HANDLE_HEIGHT, APP_SHEET_MAX_HEIGHT } from '@/components/sheet';
 import { Colors } from '@/theme';
 import type { QrPageContract, QrPageParams } from './qrKeys';
 import { ScanQrCodeModal } from './ScanQrCodeModal';
@@ -10,10 +10,9 @@ import { ScanQrCodeModal } from './ScanQrCodeModal';
 type Props = QrPageContract & QrPageParams;
 
 // The page's top margin (clear of the header), its box and the sheet's drag
-// handle fill the sheet's greatest height, so the camera and its buttons are
+// handle (the kit's) fill the sheet's greatest height, so the camera and its buttons are
 // seen without scrolling.
 const PAGE_TOP_MARGIN = 70;
-const SHEET_HANDLE_HEIGHT = 24;
 
 /** The station-code scanner, the rental sheet's first page. */
 export const ScanQrContainer = ({ handleCloseQRModal, handleSetActiveContentProps, qr }: Props) => {
@@ -30,5 +29,5 @@ export const ScanQrContainer = ({ handleCloseQRModal, handleSetActiveContentProp
 };
 
 const styles = StyleSheet.create({
-  box: { height: APP_SHEET_MAX_HEIGHT - PAGE_TOP_MARGIN - SHEET_HANDLE_HEIGHT },
+  box: { height: APP_SHEET_MAX_HEIGHT - APP_SHEET_HANDLE_HEIGHT - PAGE_TOP_MARGIN },
 });

@@ -1,0 +1,17 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { APP_SHEET_HANDLE_HEIGHT, APP_SHEET_MAX_HEIGHT } from '@/components/sheet';
+import '@/i18n';
+import { MenuContainer } from '../MenuContainer';
+
+jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
+jest.mock('../MenuPage', () => ({ MenuPage: () => null }));
+
+it('fills the sheet below its header margin exactly, the kit handle included', async () => {
+  render(<MenuContainer handleSetActiveContentProps={jest.fn()} handleCloseMenuModal={jest.fn()} />);
+  await act(async () => undefined);
+  const box = StyleSheet.flatten(screen.UNSAFE_getByType(SafeAreaView).props.style);
+  expect(box.marginTop + box.height).toBe(APP_SHEET_MAX_HEIGHT - APP_SHEET_HANDLE_HEIGHT);
+});

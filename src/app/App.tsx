@@ -6,22 +6,25 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SheetHost } from '@/components/sheet';
 import { UserProvider } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { persistor, store } from '@/store';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 
 export const App = () => (
   <GestureHandlerRootView style={{ flex: 1 }}>
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <UserProvider>
-          <PersistGate loading={null} persistor={persistor}>
-            <SheetHost>
-              <ApplicationNavigator />
-            </SheetHost>
-          </PersistGate>
-        </UserProvider>
-      </Provider>
-      <AlertHost />
-    </SafeAreaProvider>
+    <KeyboardRoot>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <UserProvider>
+            <PersistGate loading={null} persistor={persistor}>
+              <SheetHost>
+                <ApplicationNavigator />
+              </SheetHost>
+            </PersistGate>
+          </UserProvider>
+        </Provider>
+        <AlertHost />
+      </SafeAreaProvider>
+    </KeyboardRoot>
   </GestureHandlerRootView>
 );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -396,6 +396,14 @@ describe('the profile step', () => {
     await press('Cancel');
     expect(screen.queryByText('Select Date')).toBeNull();
     expect(screen.getByDisplayValue('28-12-2006')).toBeOnTheScreen();
+  });
+
+  it('keeps its fields in a scroll view that lifts the focused one above the keyboard', async () => {
+    await show({ check_otp: [signedIn(NEW_USER)] });
+    await toProfileStep();
+    const scroll = screen.getByTestId('keyboard-aware-scroll');
+    for (const label of ['Name', 'Surname', 'E-mail']) expect(within(scroll).getByLabelText(label)).toBeOnTheScreen();
+    expect(within(scroll).getByText('SAVE')).toBeOnTheScreen();
   });
 
   it('takes one SAVE at a time: a second press while "update_profile" runs sends nothing', async () => {

@@ -1,14 +1,17 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { Button, Checkbox, TextInput, Typography } from '@/components';
 import { DatePicker } from '@/platform/date-picker';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { Colors } from '@/theme';
 import { POLICY_KEYS, type PolicyKey } from '../policies/policyKeys';
 import { birthDateBounds, formatBirthDate, type ProfileField, type RegisterErrors } from './registerForm';
 
 export const NEXT_FIELD_DELAY_MS = 500;
+// Room between the focused field and the keyboard.
+const FIELD_KEYBOARD_GAP = 24;
 
 export type RegisterProfileProps = {
   name: string;
@@ -84,10 +87,10 @@ export const RegisterProfile = ({
   };
 
   return (
-    <ScrollView
+    <KeyboardAwareScroll
       contentContainerStyle={styles.container}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      bottomOffset={FIELD_KEYBOARD_GAP}
       showsVerticalScrollIndicator={false}
     >
       <TextInput
@@ -172,7 +175,7 @@ export const RegisterProfile = ({
         </Pressable>
       </View>
       <Button text={t('pages.button.save_button_text')} onPress={saveProfile} disabled={isSaving} />
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 };
 

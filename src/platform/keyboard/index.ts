@@ -1,0 +1,6 @@
+// Metro picks index.native.tsx or index.web.tsx; this file is the shared surface for TypeScript.
+import type { KeyboardAwareScrollComponent, KeyboardRootComponent } from './types';
+
+export type { KeyboardAwareScrollComponent, KeyboardAwareScrollProps, KeyboardRootComponent } from './types';
+export declare const KeyboardAwareScroll: KeyboardAwareScrollComponent;
+export declare const KeyboardRoot: KeyboardRootComponent;

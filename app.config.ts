@@ -16,6 +16,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.dulvo.app',
+    // The stored session (the user's hash) must not travel in device backups.
+    allowBackup: false,
     ...(useFirebase ? { googleServicesFile } : {}),
     config: { googleMaps: { apiKey: googleMapsApiKey } },
   },

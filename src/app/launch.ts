@@ -30,8 +30,10 @@ export const launch = () => {
     .requestPermission()
     .then((granted) => console.log('[push] permission', granted))
     .catch((e) => console.log('[push] permission request failed', e));
+  // Only that one arrived: its texts and data may name the user, and on phones
+  // console lines become crash-reporter breadcrumbs.
   push.setForegroundHandler((notification) =>
-    console.log('[push] foreground notification', notification, notification.additionalData),
+    console.log('[push] foreground notification', notification.notificationId ?? ''),
   );
 
   LogBox.ignoreLogs(IGNORED_WARNINGS);

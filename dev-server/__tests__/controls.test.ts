@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
+import net from 'node:net';
+import os from 'node:os';
 
 import { DEFAULT_API_TOKEN, startDevServer, type DevServer, type LogEntry } from '../src/server';
 
@@ -47,8 +49,10 @@ const APP_HEADERS = { 'Content-type': 'application/json; charset=UTF-8', token: 
 
 const api = (payload: object) => call(server.apiPort, { headers: APP_HEADERS, body: JSON.stringify(payload) });
 
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
 const control = (path: string, payload?: object) =>
-  call(server.apiPort, { path, body: payload === undefined ? undefined : JSON.stringify(payload) });
+  call(server.apiPort, { path, headers: JSON_TYPE, body: payload === undefined ? undefined : JSON.stringify(payload) });
 
 const readLog = async (): Promise<LogEntry[]> =>
   JSON.parse((await call(server.apiPort, { method: 'GET', path: '/__dev/log' })).text);
@@ -247,5 +251,113 @@ describe('rental control', () => {
       time_passed: 75,
       box1_site_name: 'Moda Sahil Kafe',
     });
+  });
+});
+
+describe('the test controls answer this machine only', () => {
+  const SCRIPT = JSON.stringify({ job: 'get_profile', replies: [{ body: 'scripted' }] });
+  const scriptedNow = async () => (await api(PROFILE)).text === '"scripted"';
+
+  it.each`
+    case                                    | headers
+    ${'a text/plain body (no preflight)'}   | ${{ 'Content-Type': 'text/plain' }}
+    ${'a form body'}                        | ${{ 'Content-Type': 'application/x-www-form-urlencoded' }}
+    ${'no content type'}                    | ${{}}
+    ${'a page of another site'}             | ${{ ...JSON_TYPE, Origin: 'https://attacker.example' }}
+    ${'a sandboxed page'}                   | ${{ ...JSON_TYPE, Origin: 'null' }}
+    ${'a rebound name (Host not loopback)'} | ${{ ...JSON_TYPE, Host: 'attacker.example:4010' }}
+    ${'a look-alike Host'}                  | ${{ ...JSON_TYPE, Host: 'localhost.attacker.example' }}
+  `('refuse $case', async ({ headers }) => {
+    const answer = await call(server.apiPort, { path: '/__dev/script', headers, body: SCRIPT });
+
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(await scriptedNow()).toBe(false);
+  });
+
+  it.each`
+    case                        | headers
+    ${'a page of another site'} | ${{ Origin: 'https://attacker.example' }}
+    ${'a rebound name'}         | ${{ Host: 'attacker.example' }}
+  `('keep the request log from $case', async ({ headers }) => {
+    await api(PROFILE);
+    const answer = await call(server.apiPort, { method: 'GET', path: '/__dev/log', headers });
+
+    expect(answer.status).toBe(403);
+    expect(answer.text).not.toContain(DEFAULT_API_TOKEN);
+  });
+
+  it.each`
+    origin                     | host
+    ${undefined}               | ${undefined}
+    ${'http://localhost:4100'} | ${'localhost:4010'}
+    ${'http://127.0.0.1:8081'} | ${'127.0.0.1'}
+    ${undefined}               | ${'[::1]:4010'}
+  `('take JSON from Origin $origin, Host $host', async ({ origin, host }) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
+    if (origin) headers.Origin = origin;
+    if (host) headers.Host = host;
+    const answer = await call(server.apiPort, { path: '/__dev/script', headers, body: SCRIPT });
+
+    expect(answer.status).toBe(204);
+    expect(await scriptedNow()).toBe(true);
+  });
+});
+
+describe('listening', () => {
+  // An address of this machine that another machine on its network could use.
+  const lanAddress = Object.values(os.networkInterfaces())
+    .flat()
+    .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
+  const connect = (host: string, port: number) =>
+    new Promise<string>((resolve) => {
+      const socket = net.connect({ host, port });
+      socket.once('connect', () => {
+        socket.destroy();
+        resolve('connected');
+      });
+      socket.once('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
+    });
+
+  (lanAddress ? it : it.skip)('takes no connection from the network by default', async () => {
+    for (const port of [server.apiPort, server.supportPort, server.masterpassPort]) {
+      expect(await connect(lanAddress!, port)).toBe('ECONNREFUSED');
+    }
+  });
+
+  (lanAddress ? it : it.skip)('serves the network when asked to, but keeps the controls local', async () => {
+    const lan = await startDevServer({ host: '0.0.0.0', apiPort: 0, supportPort: 0, masterpassPort: 0, say: () => {} });
+    try {
+      const viaLan = (options: Call) =>
+        new Promise<Reply>((resolve, reject) => {
+          const request = http.request(
+            {
+              host: lanAddress,
+              port: lan.apiPort,
+              method: options.method ?? 'POST',
+              path: options.path,
+              headers: options.headers,
+            },
+            (response) => {
+              const chunks: Buffer[] = [];
+              response.on('data', (chunk: Buffer) => chunks.push(chunk));
+              response.on('end', () =>
+                resolve({
+                  status: response.statusCode ?? 0,
+                  headers: response.headers,
+                  text: Buffer.concat(chunks).toString(),
+                }),
+              );
+            },
+          );
+          request.on('error', reject);
+          request.end(options.body);
+        });
+      const profile = await viaLan({ path: '/api.php?', headers: APP_HEADERS, body: JSON.stringify(PROFILE) });
+      expect(JSON.parse(profile.text).profile.id).toBe(101);
+      expect((await viaLan({ method: 'GET', path: '/__dev/log' })).status).toBe(403);
+    } finally {
+      await lan.close();
+    }
   });
 });

@@ -20,6 +20,7 @@ export const noContent = (): Answer => ({ status: 204 });
 export const badRequest = (): Answer => jsonAnswer(400, { status: 'error', msg: 'bad request' });
 export const notFound = (): Answer => jsonAnswer(404, { status: 'error', msg: 'not found' });
 export const wrongMethod = (): Answer => jsonAnswer(405, { status: 'error', msg: 'bad request' });
+export const forbidden = (): Answer => jsonAnswer(403, { status: 'error', msg: 'forbidden' });
 
 /** The body as a JSON object, or null when it is anything else. */
 export const parseObject = (text: string): { [key: string]: Json } | null => {

@@ -1,4 +1,4 @@
-import { DEFAULT_API_TOKEN, DEFAULT_SMS_CODE, startDevServer } from './server';
+import { DEFAULT_API_TOKEN, DEFAULT_HOST, DEFAULT_SMS_CODE, startDevServer } from './server';
 
 const MAX_GENERATED_STATIONS = 100000;
 const MAX_PORT = 65535;
@@ -23,6 +23,7 @@ const main = async () => {
     token: text(process.env.DEV_API_TOKEN, DEFAULT_API_TOKEN),
     smsCode: text(process.env.DEV_SMS_CODE, DEFAULT_SMS_CODE),
     stationCount: whole('DEV_STATIONS', process.env.DEV_STATIONS, undefined, MAX_GENERATED_STATIONS),
+    host: text(process.env.DEV_HOST, DEFAULT_HOST),
   });
   console.log(
     `dev-server ready: main http://localhost:${server.apiPort}/api.php, support http://localhost:${server.supportPort}, masterpass http://localhost:${server.masterpassPort}`,

@@ -3,7 +3,16 @@ import { timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { badRequest, jsonAnswer, noContent, notFound, parseObject, wrongMethod, type Answer } from './answer';
+import {
+  badRequest,
+  forbidden,
+  jsonAnswer,
+  noContent,
+  notFound,
+  parseObject,
+  wrongMethod,
+  type Answer,
+} from './answer';
 import { answerControl } from './controls';
 import { answerImage, answerScanPage } from './files';
 import { jobNamed } from './jobs';
@@ -24,6 +33,7 @@ export type { LogEntry, ScriptedReply, Service } from './runtime';
 
 export const DEFAULT_API_TOKEN = 'localdevelopmenttoken0000000000000';
 export const DEFAULT_SMS_CODE = '1234';
+export const DEFAULT_HOST = '127.0.0.1';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -38,6 +48,8 @@ export interface DevServerOptions {
   stationCount?: number;
   /** Development output such as SMS codes; console.log when not given. */
   say?: (line: string) => void;
+  /** Address to listen on: 127.0.0.1 unless given (0.0.0.0 lets phones on the network in). */
+  host?: string;
 }
 
 export interface DevServer {
@@ -161,6 +173,26 @@ const handleApi = (runtime: Runtime, exchange: Exchange) => {
 
 type Route = (exchange: Exchange) => void;
 
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * The controls script answers and show the request log (tokens, codes,
+ * hashes): only a client on this machine may use them. A loopback Host stops
+ * a page that rebinds its own name to this machine; a loopback Origin (or
+ * none, outside a browser) stops any other site's page; and a JSON body
+ * needs a preflight, which other sites do not pass.
+ */
+const controlRefusal = ({ request, method }: Exchange): Answer | null => {
+  const { host, origin } = request.headers;
+  if (host === undefined || !LOOPBACK_HOST.test(host)) return forbidden();
+  if (origin !== undefined && !LOCAL_ORIGIN.test(origin)) return forbidden();
+  const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (method === 'POST' && type !== 'application/json') {
+    return jsonAnswer(415, { status: 'error', msg: 'controls take application/json' });
+  }
+  return null;
+};
+
 const mainRoutes =
   (runtime: Runtime): Route =>
   (exchange) => {
@@ -168,6 +200,8 @@ const mainRoutes =
     const readsFile = method === 'GET' || method === 'HEAD';
     if (path === '/api.php') return method === 'POST' ? handleApi(runtime, exchange) : reply(exchange, wrongMethod());
     if (path.startsWith('/__dev/')) {
+      const refusal = controlRefusal(exchange);
+      if (refusal) return reply(exchange, refusal);
       return reply(exchange, answerControl(runtime, method, path, exchange.text, Date.now()));
     }
     if (path.startsWith('/images/') && readsFile) return reply(exchange, answerImage(path.slice('/images/'.length)));
@@ -214,17 +248,20 @@ const serve = (runtime: Runtime, service: Service, route: Route) =>
     });
   });
 
-// The controls can wipe the data and nothing here asks who is calling: answer this machine only.
 const isLoopback = (address: string | undefined) =>
   address !== undefined && (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'));
 
-const listen = (server: http.Server, port: number): Promise<number> =>
+const listen = (server: http.Server, port: number, host: string): Promise<number> =>
   new Promise((resolve, reject) => {
-    server.on('connection', (socket) => {
-      if (!isLoopback(socket.remoteAddress)) socket.destroy();
-    });
+    // Bound to a loopback address, only this machine can connect; the check
+    // keeps it so should the address ever be wider than loopback by mistake.
+    if (isLoopback(host) || host === 'localhost') {
+      server.on('connection', (socket) => {
+        if (!isLoopback(socket.remoteAddress)) socket.destroy();
+      });
+    }
     server.once('error', reject);
-    server.listen(port, () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
       resolve((server.address() as AddressInfo).port);
     });
@@ -256,10 +293,11 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     await Promise.all(servers.map(shut));
   };
   try {
+    const host = options.host ?? DEFAULT_HOST;
     const [apiPort, supportPort, masterpassPort] = await Promise.all([
-      listen(servers[0], options.apiPort ?? 4010),
-      listen(servers[1], options.supportPort ?? 4020),
-      listen(servers[2], options.masterpassPort ?? 4030),
+      listen(servers[0], options.apiPort ?? 4010, host),
+      listen(servers[1], options.supportPort ?? 4020, host),
+      listen(servers[2], options.masterpassPort ?? 4030, host),
     ]);
     config.publicUrl = (options.publicUrl ?? `http://localhost:${apiPort}`).replace(/\/+$/, '');
     return { apiPort, supportPort, masterpassPort, publicUrl: config.publicUrl, smsCode: config.smsCode, close };

@@ -1,7 +1,7 @@
 // Serves the web export (dist/) with a fallback to index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,19 +18,37 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/** The file to send for a request address, the page for any other route, or null for a bad address. */
+const fileFor = (base, url) => {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+  const file = join(base, path);
+  // Nothing outside the export folder: an encoded "../" (..%2f) must not reach a sibling folder.
+  const inside = relative(base, file);
+  if (inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside)) return null;
+  return existsSync(file) && !statSync(file).isDirectory() ? file : join(base, 'index.html');
+};
+
 export const serveWeb = ({ root = 'dist', port = Number(process.env.WEB_PORT ?? 4100) } = {}) => {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(base, path));
-    // Nothing outside the export folder is served.
-    if (!file.startsWith(base)) file = join(base, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    const file = fileFor(base, request.url);
+    if (file === null) {
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('bad request');
+      return;
+    }
     response.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
-    createReadStream(file).pipe(response);
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((ready) => server.listen(port, '127.0.0.1', () => ready(server)));
 };

@@ -39,9 +39,13 @@ describe('the web alert dialog', () => {
     expect(screen.queryByText('Delete card')).toBeNull();
   });
 
-  it('offers a single OK when no buttons are given', async () => {
+  it.each`
+    case               | buttons
+    ${'no buttons'}    | ${undefined}
+    ${'an empty list'} | ${[]}
+  `('offers a single OK when given $case', async ({ buttons }) => {
     await mount(<AlertHost />);
-    show('HATA');
+    show('HATA', undefined, buttons);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['OK']);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('HATA')).toBeNull();
@@ -68,5 +72,18 @@ describe('the web alert dialog', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the alert queue', () => {
+  afterEach(() => alertQueue.clear());
+
+  it('closes an alert once: dismissing it again leaves the next one shown', () => {
+    alertQueue.push('First');
+    alertQueue.push('Second');
+    const first = alertQueue.current()!;
+    expect(alertQueue.dismiss(first.id)).toBe(true);
+    expect(alertQueue.dismiss(first.id)).toBe(false);
+    expect(alertQueue.current()?.title).toBe('Second');
   });
 });

@@ -58,11 +58,16 @@ describe('the web date picker', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a typed day inside the bounds', () => {
+  it.each`
+    typed           | kept
+    ${'2020-01-01'} | ${[2011, 12, 28]}
+    ${'1900-06-01'} | ${[1946, 12, 28]}
+    ${'1946-12-28'} | ${[1946, 12, 28]}
+  `('keeps a typed $typed inside the bounds as $kept', ({ typed, kept }) => {
     const { onConfirm, type } = setup();
-    type('2020-01-01');
+    type(typed);
     fireEvent.press(screen.getByText('Confirm'));
-    expect(day(onConfirm.mock.calls[0][0])).toEqual([2011, 12, 28]);
+    expect(day(onConfirm.mock.calls[0][0])).toEqual(kept);
   });
 
   it('draws nothing while hidden', () => {

@@ -24,17 +24,24 @@ describe('which query the map sends and whether its answer replaces the list', (
 describe('how an answer changes the point list', () => {
   const current = [p(1, 'old'), p(2)];
   it.each`
-    case                                                           | reply                                                | replaces | expected
-    ${'a merge keeps the old record and adds newcomers last'}      | ${{ list: [p(3), p(1, 'new')] }}                     | ${false} | ${['1:old', '2:s2', '3:s3']}
-    ${'a merge keeps the first of duplicates within the reply'}    | ${{ list: [p(4, 'a'), p(4, 'b')] }}                  | ${false} | ${['1:old', '2:s2', '4:a']}
-    ${'a replacing answer takes the reply alone'}                  | ${{ list: [p(2, 'new'), p(5)] }}                     | ${true}  | ${['2:new', '5:s5']}
-    ${'an empty replacing list empties the map'}                   | ${{ list: [] }}                                      | ${true}  | ${[]}
-    ${'a replacing answer without list leaves the list'}           | ${{ status: 'error', msg: 'x' }}                     | ${true}  | ${['1:old', '2:s2']}
-    ${'a merging answer without list leaves the list'}             | ${{ status: 'success' }}                             | ${false} | ${['1:old', '2:s2']}
-    ${'a list that is no array leaves the list'}                   | ${{ list: { 0: p(9) } }}                             | ${true}  | ${['1:old', '2:s2']}
-    ${'entries without an id or that are no records are left out'} | ${{ list: [null, 7, 'x', { name: 'no id' }, p(6)] }} | ${false} | ${['1:old', '2:s2', '6:s6']}
+    case                                                           | reply                                                      | replaces | expected
+    ${'a merge keeps the old record and adds newcomers last'}      | ${{ list: [p(3), p(1, 'new')] }}                           | ${false} | ${['1:old', '2:s2', '3:s3']}
+    ${'a merge keeps the first of duplicates within the reply'}    | ${{ list: [p(4, 'a'), p(4, 'b')] }}                        | ${false} | ${['1:old', '2:s2', '4:a']}
+    ${'a replacing answer takes the reply alone'}                  | ${{ list: [p(2, 'new'), p(5)] }}                           | ${true}  | ${['2:new', '5:s5']}
+    ${'an empty replacing list empties the map'}                   | ${{ list: [] }}                                            | ${true}  | ${[]}
+    ${'a replacing answer without list leaves the list'}           | ${{ status: 'error', msg: 'x' }}                           | ${true}  | ${['1:old', '2:s2']}
+    ${'a merging answer without list leaves the list'}             | ${{ status: 'success' }}                                   | ${false} | ${['1:old', '2:s2']}
+    ${'a list that is no array leaves the list'}                   | ${{ list: { 0: p(9) } }}                                   | ${true}  | ${['1:old', '2:s2']}
+    ${'entries without an id or that are no records are left out'} | ${{ list: [null, 7, 'x', { name: 'no id' }, p(6)] }}       | ${false} | ${['1:old', '2:s2', '6:s6']}
+    ${'a replacing answer keeps the first of one id twice'}        | ${{ list: [p(5, 'a'), p(5, 'b')] }}                        | ${true}  | ${['5:a']}
+    ${'ids 7 and "7" are one station'}                             | ${{ list: [{ ...p(7, 'a') }, { ...p(7, 'b'), id: '7' }] }} | ${false} | ${['1:old', '2:s2', '7:a']}
+    ${'a text id names the station of that number'}                | ${{ list: [{ ...p(2, 'text'), id: '2' }] }}                | ${false} | ${['1:old', '2:s2']}
   `('$case', ({ reply, replaces, expected }) => {
     expect(ids(nextPoints(current, { data: reply }, replaces))).toEqual(expected);
+  });
+
+  it('a merge that brings nothing new returns the very same list, so no marker is rebuilt', () => {
+    expect(nextPoints(current, { data: { list: [p(2, 'again'), { ...p(1), id: '1' }] } }, false)).toBe(current);
   });
 
   it.each([

@@ -38,13 +38,20 @@ const mount = () =>
   );
 
 describe('navigation service', () => {
-  it('drops every call before the container is ready', () => {
+  it('drops every call before the container is ready, quietly', () => {
+    const logged = (['log', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
     expect(() => {
       navigate('Register');
       navigateAndSimpleReset('Home');
       navigateAndReset([{ name: 'Home' }]);
     }).not.toThrow();
     expect(currentMainRoute()).toBeUndefined();
+    expect(dispatch).not.toHaveBeenCalled();
+    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('opens new routes on top and returns to one already in the stack', () => {

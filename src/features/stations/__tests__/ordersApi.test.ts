@@ -36,6 +36,9 @@ describe('the order jobs send their bodies in the server order', () => {
     ${'checkOrderStart'}     | ${{ hash: 'h1', order_id: 77 }}                                    | ${'{"job":"check_order_start","order_id":77,"hash":"h1"}'}
     ${'checkOrderStart'}     | ${{ hash: 'h1' }}                                                  | ${'{"job":"check_order_start","order_id":"","hash":"h1"}'}
     ${'requestOrderInvoice'} | ${{ email: 'a@b.co', order_id: 5004, hash: 'h1' }}                 | ${'{"job":"request_order_invoice","hash":"h1","order_id":5004,"email":"a@b.co"}'}
+    ${'fetchAllOrders'}      | ${{ hash: 'h1', orderId: null }}                                   | ${'{"job":"get_my_orders","hash":"h1","order_id":null,"limit":20}'}
+    ${'userDebtOrder'}       | ${{ hash: 'h1', orderId: null, card_id: 4 }}                       | ${'{"job":"charge_card_order","hash":"h1","order_id":null,"card_id":4}'}
+    ${'checkOrderStart'}     | ${{ hash: 'h1', order_id: null }}                                  | ${'{"job":"check_order_start","order_id":null,"hash":"h1"}'}
   `('$name → $body', async ({ name, argument, body }) => {
     expect(await send(name, argument)).toBe(body);
   });

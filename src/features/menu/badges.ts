@@ -20,9 +20,10 @@ export type Badges = Partial<Record<CountField, number>>;
 
 /** A count as the server or the storage gives it (number or decimal text); NaN for anything else. */
 export const toCount = (value: unknown): number => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
+  const count =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  // "Infinity" is no count: it would badge the menu with the word.
+  return Number.isFinite(count) ? count : NaN;
 };
 
 /** The count prop a list page is opened with: the server's total, absent until it is known. */

@@ -18,8 +18,10 @@ export type PhoneInputProps = {
   phoneMask: Mask;
 };
 
+// A number prints as digits only while it is a whole, non-negative, exact one (1e21 would not).
 const isCode = (value: unknown): value is string | number =>
-  (typeof value === 'string' && /^\d+$/.test(value)) || (typeof value === 'number' && Number.isInteger(value));
+  (typeof value === 'string' && /^\d+$/.test(value)) ||
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0);
 
 /** One selector option per country; entries without a usable dialling code are skipped. */
 export const toCountryOptions = (countries: unknown): CountryOption[] =>

@@ -5,7 +5,9 @@ import { elapsedParts } from '../bottom/elapsed';
 import { addressOf, categoryOf, countOf, hoursOf, nameOf, priceLineOf } from '../detail/stationText';
 import { markerIconOf, markerLabelOf, markerPositionOf, nextPoints } from '../map/points';
 import type { MapPoint } from '../map/records';
+import { endPlaceOf, finishedValues, latestOrderOf } from '../finished/finishedOrder';
 import { borrowTimeOf, isFailedStatus, minutesSince } from '../orders/activeOrder';
+import { isRefusedCheck, readPassthrough } from '../qr/stationCode';
 
 // Whatever a server sends: any JSON, also inside the fields the screens read.
 const anyJson = fc.jsonValue();
@@ -94,6 +96,48 @@ it('the station detail reads every answer into texts', () => {
       expect(addressOf(station)).not.toBe('');
       expect(Number.isFinite(countOf((location as { rentable_holes?: unknown } | null)?.rentable_holes))).toBe(true);
       expect(priceLineOf(station, { first: 'First', minutes: 'Minutes' })).toMatch(/TL$/);
+    }),
+  );
+});
+
+it('"get_my_orders": the finished page reads any answer into its three texts', () => {
+  const order = fc.record(
+    { return_time: field, time_passed: field, days_passed: field, fee: field, box2_site_name: field, uuid: field },
+    { requiredKeys: [] },
+  );
+  const ordersReply = fc.oneof(anyJson, fc.record({ status: field, orders: fc.oneof(anyJson, fc.array(order)) }));
+  fc.assert(
+    fc.property(ordersReply, (data) => {
+      const latest = latestOrderOf(data);
+      if (latest !== null) expect(typeof latest === 'object' && !Array.isArray(latest)).toBe(true);
+      const values = finishedValues(latest, { day: 'Day', hour: 'Hour', minute: 'Minute' });
+      expect(values.date).not.toMatch(/Invalid/);
+      expect(values.duration).toMatch(/\d+ Hour, \d+ Minute$/);
+      expect(values.amount).toMatch(/ ₺$/);
+      if (latest) expect(typeof endPlaceOf(latest)).toBe('string');
+    }),
+  );
+});
+
+it('"pre_read_qr": an answer opens the summary only with a station record, and the flags read as booleans', () => {
+  const checkReply = fc.record(
+    {
+      status: fc.oneof(fc.constantFrom('success', 'error'), anyJson),
+      error_code: field,
+      site_info: fc.oneof(anyJson, fc.record({ name: field })),
+      coupons: fc.oneof(anyJson, fc.array(fc.record({ id: anyJson, code: field }))),
+      passthrough: field,
+    },
+    { requiredKeys: [] },
+  );
+  fc.assert(
+    fc.property(checkReply, (reply) => {
+      const refused = isRefusedCheck(reply);
+      if (!refused) {
+        expect(reply.site_info !== null && typeof reply.site_info === 'object').toBe(true);
+        expect(Array.isArray(reply.site_info)).toBe(false);
+      }
+      expect(typeof readPassthrough(reply.passthrough)).toBe('boolean');
     }),
   );
 });

@@ -30,7 +30,8 @@ const dateOf = (value: unknown) =>
 
 const minutesOf = (value: unknown) => {
   const { hours, minutes } = handleToHHMMSS(isFilled(value) ? value : 0);
-  return Number.isNaN(hours) ? handleToHHMMSS(0) : { hours, minutes };
+  // An unreadable or negative count shows as no time rather than "-1 Hour, -5 Minute".
+  return Number.isNaN(hours) || hours < 0 ? handleToHHMMSS(0) : { hours, minutes };
 };
 
 // Numeric texts count as numbers, so "0" is no day part either.

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const DEV_SERVER_URL = 'http://localhost:4010';
@@ -93,4 +94,21 @@ export const settled = async (locator: Locator) => {
 export const tapOutsideSheet = async (page: Page, sheet: Locator) => {
   await settled(sheet);
   await page.mouse.click(195, 20);
+};
+
+/**
+ * Runs axe-core over what the page shows now and fails on a critical or serious
+ * violation. Call it on every screen and sheet a journey reaches, once it has settled.
+ */
+export const expectAccessible = async (page: Page, where: string) => {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes
+          .map((node) => node.target.join(' '))
+          .join(', ')}`,
+    );
+  expect(blocking, `accessibility of ${where}`).toEqual([]);
 };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devServer, expect, seedStorage, test } from './fixtures';
+import { devServer, expect, expectAccessible, seedStorage, test } from './fixtures';
 
 // Home through the web build and the stand-in: the map, its filters, the
 // user's position, a station's detail, the running rental and the help sheet.
@@ -57,6 +57,7 @@ test('arrival: the first city query, then the arrival reports, and the stations 
   });
   await expect(markers(page).first()).toBeVisible();
   expect(await markers(page).count()).toBeGreaterThan(10);
+  await expectAccessible(page, 'Home with the stations');
   // Without a position the browser asks nothing that shows: no alert on arrival.
   await expect(page.getByText('Location Permissions Required')).toHaveCount(0);
 });
@@ -166,6 +167,7 @@ test('a tapped station shows its detail; dragging the map brings the banners bac
   await expect(detail.getByText('Moda Cd. No: 128, Kadıköy/İstanbul')).toBeVisible();
   await expect(detail.getByText('First 60 Minutes 15.00 TL / 30 Minutes 7.50 TL')).toBeVisible();
   expect((await parsed('get_location')).at(-1)).toEqual({ job: 'get_location', hash: 'h1', id: 1 });
+  await expectAccessible(page, 'the station detail');
 
   await dragMap(page);
   await expect(detail).toHaveCount(0);
@@ -180,6 +182,7 @@ test('a running rental shows its elapsed time, which advances with the clock', a
   const panel = page.getByTestId('home.active-usage');
   await expect(panel).toBeVisible();
   await expect(panel).toHaveText(/01\s*Day\s*01\s*Hour\s*05\s*Minute/);
+  await expectAccessible(page, 'the running rental');
   await page.clock.runFor(60_000);
   await expect(panel).toHaveText(/01\s*Day\s*01\s*Hour\s*06\s*Minute/);
 
@@ -200,6 +203,7 @@ test('after the return the rental button opens the finished rental', async ({ pa
   // The finished-rental page asks for the order that has just ended.
   await expect.poll(async () => (await devServer.jobs('get_my_orders')).length).toBeGreaterThan(0);
   await expect(page.getByTestId('home.bottom.scan')).toBeVisible();
+  await expectAccessible(page, 'the finished rental');
 });
 
 test('the help sheet shows its five slides', async ({ page }) => {
@@ -207,6 +211,7 @@ test('the help sheet shows its five slides', async ({ page }) => {
   await page.getByTestId('home.bottom.help').click();
   const help = page.getByTestId('home.help');
   await expect(help.getByText('How to use')).toBeVisible();
+  await expectAccessible(page, 'the help sheet');
   for (const text of [
     /Find the nearest\s+DULVO location/,
     'Scan QR code on the DULVO location, pick up your DULVO',

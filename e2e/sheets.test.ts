@@ -5,7 +5,16 @@ import type { Browser, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { DEV_SERVER_URL, devServer, expect, seedStorage, tapOutsideSheet, test } from './fixtures';
+import {
+  DEV_SERVER_URL,
+  devServer,
+  expect,
+  expectAccessible,
+  seedStorage,
+  settled,
+  tapOutsideSheet,
+  test,
+} from './fixtures';
 
 // Station links are built on the stand-in's own address (the default QR_SHORT_LINK_URL).
 const LINK_BASE = `${DEV_SERVER_URL}/sw/app/r/scan.html?id=`;
@@ -58,6 +67,8 @@ test.describe('rental sheet', () => {
     await page.getByTestId('home.bottom.scan').click();
     await expect(page.getByTestId('qr.sheet.scan-qr')).toBeVisible();
     await expect(page.getByText('SCAN THE QR CODE')).toBeVisible();
+    await settled(page.getByTestId('qr.sheet'));
+    await expectAccessible(page, 'the scanner');
 
     await page.getByTestId('scan-qr.actions.mode').click();
     await expect(
@@ -67,10 +78,12 @@ test.describe('rental sheet', () => {
     await field.click();
     await page.keyboard.type('12345678');
     await expect(field).toHaveValue('SN12345678');
+    await expectAccessible(page, 'the typed station code');
     await field.press('Enter');
 
     await expect(page.getByText('Station not found.')).toBeVisible();
     await expect(page.getByText('ERROR')).toBeVisible();
+    await expectAccessible(page, 'the refused station code');
     expect(await preReadBodies()).toEqual([
       JSON.stringify({ job: 'pre_read_qr', hash: 'h1', qr: `${LINK_BASE}SN12345678` }),
     ]);
@@ -163,6 +176,8 @@ test.describe('menu sheet', () => {
     await expect(badge('Blog')).toHaveCount(0);
     await expect(badge('My promo codes')).toHaveText('2');
     await expect(badge('My cards')).toHaveCount(0);
+    await settled(page.getByTestId('menu.sheet'));
+    await expectAccessible(page, 'the menu page');
 
     // "Contact us" leads to the support pages (still to come: the menu page stands in).
     await page.getByRole('button', { name: 'Contact us' }).click();

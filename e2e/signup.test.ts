@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devServer, expect, readStorage, test, type ScriptedReply } from './fixtures';
+import { devServer, expect, expectAccessible, readStorage, settled, test, type ScriptedReply } from './fixtures';
 
 const NEW_NUMBER = '5321234567';
 const NEW_HASH = 'h-5321234567';
@@ -135,10 +135,13 @@ const newUserSignsUp = async (page: Page, texts: Texts, lang: 'en' | 'tr') => {
   await enterPhone(page, texts, NEW_NUMBER);
   expect(await bodies('start_login')).toEqual([`{"job":"start_login","phone":"${NEW_NUMBER}","countryCode":"+90"}`]);
   await expect(page.getByText('60', { exact: true })).toBeVisible();
+  // axe needs running timers: checked once the clock goes again.
   await page.clock.resume();
+  await expectAccessible(page, 'the code step');
 
   await enterCode(page, texts, '1234');
   await expect(page.getByLabel(texts.name, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the profile step');
   expect(await bodies('check_otp')).toEqual([
     `{"job":"check_otp","countryCode":"+90","phone":"${NEW_NUMBER}","code":"1234"}`,
   ]);
@@ -147,6 +150,8 @@ const newUserSignsUp = async (page: Page, texts: Texts, lang: 'en' | 'tr') => {
   await expect(policySheet(page).getByText(texts.agreementTitle, { exact: true }).first()).toBeVisible();
   await expect(policySheet(page).getByText(texts.agreementText).first()).toBeVisible();
   expect(await bodies('get_sozlesme')).toEqual([`{"job":"get_sozlesme","lang":"${lang}"}`]);
+  await settled(policySheet(page));
+  await expectAccessible(page, 'the legal-document sheet');
   await policySheet(page).getByTestId('header.close').click();
   await expect(policySheet(page)).toHaveCount(0);
 
@@ -161,6 +166,7 @@ const newUserSignsUp = async (page: Page, texts: Texts, lang: 'en' | 'tr') => {
   await page.getByRole('button', { name: texts.save }).click();
 
   await expect(page.getByText(texts.slides[0])).toBeVisible();
+  await expectAccessible(page, 'the introduction slides');
   expect(await bodies('update_profile')).toEqual([
     `{"job":"update_profile","firstname":"Mary Ann","lastname":"Van Dyke","email":"mary@example.com","birthday":"1995-06-15","hash":"${NEW_HASH}"}`,
   ]);
@@ -174,6 +180,7 @@ const newUserSignsUp = async (page: Page, texts: Texts, lang: 'en' | 'tr') => {
   await walkThroughSlides(page, texts);
   await page.getByRole('button', { name: texts.rentNow }).click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expectAccessible(page, 'Home');
   // RENT NOW opens Home on top: the slides stay beneath it.
   await expect(page.getByTestId('introduction.screen')).toHaveCount(1);
 };
@@ -187,6 +194,8 @@ test('a new user signs up with phone, code and profile, reads the agreement, see
 test('a returning user with a complete profile goes from the code straight to the slides and Home', async ({
   page,
 }) => {
+  await expect(page.getByText(EN.phoneTitle)).toBeVisible();
+  await expectAccessible(page, 'the phone step');
   await enterPhone(page, EN, RETURNING_NUMBER);
   await enterCode(page, EN, '1234');
   await expect(page.getByText(EN.slides[0])).toBeVisible();

@@ -10,6 +10,9 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme';
 import { APP_SHEET_CONTEXT, APP_SHEET_MAX_HEIGHT, AppSheetContext } from './AppSheetContext';
 
+// null, not undefined: undefined would bring back the library's "Bottom Sheet".
+const SHEET_HAS_NO_LABEL = null as unknown as string;
+
 export type AppSheetHandle = {
   open: () => void;
   close: () => void;
@@ -77,6 +80,13 @@ export const AppSheet = ({
       onDismiss={onClose}
       backgroundStyle={styles.background}
       handleComponent={null}
+      // The library's default makes the whole sheet one "adjustable" control (a
+      // slider holding buttons, announced as one item); the sheet is only a
+      // frame, so its pages' own headings, fields and buttons are what a screen
+      // reader meets.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel={SHEET_HAS_NO_LABEL}
     >
       <BottomSheetScrollView
         testID={testID}

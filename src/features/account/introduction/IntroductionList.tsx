@@ -60,6 +60,8 @@ const Pager = ({ width, onPageChange }: PagerProps) => {
       windowSize={3}
       removeClippedSubviews={false}
       testID="introduction.pager"
+      // Keyboard users scroll the slides once it is focused.
+      focusable
     />
   );
 };

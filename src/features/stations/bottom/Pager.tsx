@@ -56,6 +56,8 @@ export const Pager = ({ pages, width, height, autoplayMs, renderDots, testID }: 
         scrollEventThrottle={32}
         style={{ width, height }}
         testID={testID}
+        // Keyboard users scroll it once focused; slides of text alone offer nothing else to focus.
+        focusable
         accessibilityValue={{ now: index + 1, min: 1, max: Math.max(count, 1) }}
       >
         {pages.map((page, position) => (

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import type { ApiReply } from '@/api/types';
+
 import { bannerImageOf, bannersOf, isTappable } from '../bottom/banners';
 import { elapsedParts } from '../bottom/elapsed';
 import { addressOf, categoryOf, countOf, hoursOf, nameOf, priceLineOf } from '../detail/stationText';
@@ -132,7 +134,7 @@ it('"pre_read_qr": an answer opens the summary only with a station record, and t
   );
   fc.assert(
     fc.property(checkReply, (reply) => {
-      const refused = isRefusedCheck(reply);
+      const refused = isRefusedCheck(reply as ApiReply);
       if (!refused) {
         expect(reply.site_info !== null && typeof reply.site_info === 'object').toBe(true);
         expect(Array.isArray(reply.site_info)).toBe(false);

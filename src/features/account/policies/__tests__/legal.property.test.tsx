@@ -42,8 +42,7 @@ it('a legal document shows the text content it was sent, or keeps its spinner, w
       await act(async () => undefined);
       const body = 'body' in answer ? (answer.body as { content?: unknown } | null) : null;
       const content = body && typeof body === 'object' && typeof body.content === 'string' ? body.content : '';
-      if (content !== '')
-        expect(screen.getByTestId('html-view')).toHaveTextContent(content, { normalizeWhitespace: false });
+      if (content !== '') expect(screen.getByTestId('html-view').props.children).toBe(content);
       else expect(screen.queryByTestId('html-view')).toBeNull();
       cleanup();
     }),

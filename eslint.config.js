@@ -29,6 +29,7 @@ module.exports = defineConfig([
     languageOptions: {
       globals: {
         __dirname: 'readonly',
+        __filename: 'readonly',
         require: 'readonly',
         module: 'writable',
         process: 'readonly',

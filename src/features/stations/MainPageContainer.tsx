@@ -10,10 +10,8 @@ import { MainLayout } from './MainLayout';
 import { MainPage } from './MainPage';
 import { OrderProvider } from './OrderProvider';
 import { QRNavigator } from './qr/QRNavigator';
+import { QR_KEYS, type QrKey } from './qr/qrKeys';
 import { useArrivalReports } from './useArrivalReports';
-
-export const SCAN_QR_KEY = 'scan-qr';
-export const FINISHED_PROCESS_KEY = 'finished-process';
 
 const HomeContent = () => {
   useArrivalReports();
@@ -23,14 +21,14 @@ const HomeContent = () => {
   const qrSheet = useRef<AppSheetHandle>(null);
   const refs = useMemo(() => ({ filterSheet, helpSheet }), []);
 
-  const [defaultKey, setDefaultKey] = useState<string>(SCAN_QR_KEY);
+  const [defaultKey, setDefaultKey] = useState<QrKey>(QR_KEYS.SCAN_QR);
   const [menuPageProps, setMenuPageProps] = useState<Banner | null>(null);
   const [showDetailSection, setShowDetailSection] = useState(false);
   const [isActiveUsageOpen, setIsActiveUsageOpen] = useState(false);
 
   const handleOpenQR = useCallback(() => qrSheet.current?.open(), []);
   const handleOpenMenu = useCallback(() => menuSheet.current?.open(), []);
-  const handleShowSuccessModal = useCallback(() => setDefaultKey(FINISHED_PROCESS_KEY), []);
+  const handleShowSuccessModal = useCallback(() => setDefaultKey(QR_KEYS.FINISHEDPROCESS), []);
   const toggleDetailSection = useCallback((open: boolean) => setShowDetailSection(open), []);
   const handleSetActiveUsageOpen = useCallback((open: boolean) => setIsActiveUsageOpen(open), []);
 
@@ -39,12 +37,12 @@ const HomeContent = () => {
   }, []);
 
   const onCloseQr = useCallback(() => {
-    setDefaultKey(SCAN_QR_KEY);
+    setDefaultKey(QR_KEYS.SCAN_QR);
     setIsActiveUsageOpen(false);
   }, []);
 
   useEffect(() => {
-    if (defaultKey === FINISHED_PROCESS_KEY) qrSheet.current?.open();
+    if (defaultKey === QR_KEYS.FINISHEDPROCESS) qrSheet.current?.open();
   }, [defaultKey]);
 
   // The menu sheet has taken the banner in this same update; null again lets the same banner work twice.

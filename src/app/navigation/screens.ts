@@ -5,7 +5,7 @@ import type { MainRouteName } from './routes';
 const SCREEN_LOADERS = {
   Register: () => import('@/features/account/RegisterContainer').then((m) => m.RegisterContainer),
   Introduction: () => import('@/features/account/IntroductionContainer').then((m) => m.IntroductionContainer),
-  Home: () => import('@/features/stations/MainPageContainer').then((m) => m.MainPageContainer),
+  Home: () => import('@/features/stations/home/MainPageContainer').then((m) => m.MainPageContainer),
 } satisfies Partial<Record<MainRouteName, ComponentLoader<object>>>;
 
 type LoadedRoute = keyof typeof SCREEN_LOADERS;

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { replyOf } from '@/api/reply';
 import { Typography } from '@/components';
 import { logAfterOrder } from '@/components/analytics';
-import { useFetchAllOrdersMutation } from '@/features/stations/ordersApi';
+import { useFetchAllOrdersMutation } from '@/features/stations/orders/ordersApi';
 import type { QrPageContract } from '@/features/stations/qr/qrKeys';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';

@@ -2,12 +2,13 @@
 // language context, and a server double that answers by job and records bodies.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api';
 import { UserContext } from '@/i18n';
 import user from '@/store/userSlice';
+import { HomeContext, type HomeUi, useHomeUiState } from '../home/HomeContext';
 
 export type Reply = { status?: number; body?: unknown } | 'fail' | 'hang';
 type Pending = { job: string; resolve: () => void };
@@ -66,3 +67,32 @@ export const renderHome = (ui: ReactElement, { store = makeHomeStore(), lang = '
   const rerenderHome = (element: ReactElement, language = lang) => view.rerender(wrap(element, language));
   return { ...view, store, setUserLang, rerenderHome };
 };
+
+/** Home's own UI state around the panels under test. */
+export const HomeUiHost = ({ children }: { children: ReactNode }) => (
+  <HomeContext.Provider value={useHomeUiState()}>{children}</HomeContext.Provider>
+);
+
+/** A fixed Home UI value: recording actions and closed sheets, with the fields given. */
+export const homeUiOf = (fields: Partial<HomeUi> = {}): HomeUi => ({
+  filterSheet: createRef(),
+  helpSheet: createRef(),
+  menuSheet: createRef(),
+  qrSheet: createRef(),
+  selectedCompany: '',
+  setSelectedCompany: jest.fn(),
+  showDetailSection: false,
+  toggleDetailSection: jest.fn(),
+  isActiveUsageOpen: false,
+  setIsActiveUsageOpen: jest.fn(),
+  qrKey: 'scan-qr',
+  menuPageProps: null,
+  handleOpenQR: jest.fn(),
+  handleOpenMenu: jest.fn(),
+  handleOpenFilters: jest.fn(),
+  handleOpenHelp: jest.fn(),
+  handleShowSuccessModal: jest.fn(),
+  handleRedirectFromBanners: jest.fn(),
+  handleCloseQr: jest.fn(),
+  ...fields,
+});

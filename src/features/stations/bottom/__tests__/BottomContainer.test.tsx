@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { useState } from 'react';
 
-import type { AppSheetHandle } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
 import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
-import { OrderProvider } from '../../OrderProvider';
-import { installServer, renderHome } from '../../testing/homeHarness';
+import { OrderProvider } from '../../orders/OrderProvider';
+import { HomeContext } from '../../home/HomeContext';
+import { homeUiOf, installServer, renderHome } from '../../testing/homeHarness';
 import { BottomContainer } from '../BottomContainer';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -20,20 +20,19 @@ const calls = { handleOpenQR: jest.fn(), handleShowSuccessModal: jest.fn() };
 const Host = ({ detailOpen = false }: { detailOpen?: boolean }) => {
   const [showDetailSection, toggleDetailSection] = useState(detailOpen);
   const [isActiveUsageOpen, setIsActiveUsageOpen] = useState(false);
+  const home = homeUiOf({
+    showDetailSection,
+    toggleDetailSection,
+    selectedCompany: 1,
+    isActiveUsageOpen,
+    setIsActiveUsageOpen,
+    ...calls,
+  });
   return (
     <OrderProvider>
-      <BottomContainer
-        centerLocation={jest.fn()}
-        handleOpenQR={calls.handleOpenQR}
-        showDetailSection={showDetailSection}
-        toggleDetailSection={toggleDetailSection}
-        selectedCompany={1}
-        isActiveUsageOpen={isActiveUsageOpen}
-        setIsActiveUsageOpen={setIsActiveUsageOpen}
-        helpSheet={createRef<AppSheetHandle>()}
-        handleShowSuccessModal={calls.handleShowSuccessModal}
-        handleRedirectFromBanners={jest.fn()}
-      />
+      <HomeContext.Provider value={home}>
+        <BottomContainer centerLocation={jest.fn()} />
+      </HomeContext.Provider>
     </OrderProvider>
   );
 };

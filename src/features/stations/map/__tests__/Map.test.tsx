@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
 
 import type { AppSheetHandle } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
@@ -8,8 +7,9 @@ import { locationMock } from '@/platform/location/__mocks__/location';
 import { mapMock } from '@/platform/map/__mocks__/map';
 import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
 import { HomeImages } from '../../images';
-import { installServer, renderHome } from '../../testing/homeHarness';
-import { Map } from '../Map';
+import { useHome } from '../../home/HomeContext';
+import { MainPage } from '../../home/MainPage';
+import { HomeUiHost, installServer, renderHome } from '../../testing/homeHarness';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -28,31 +28,15 @@ const STATIONS = {
   body: { status: 'success', list: [point(1, 'Moda Sahil Kafe'), point(2, 'Kadıköy İskelesi', '40.99', '29.02')] },
 };
 
-const Host = () => {
-  const [showDetailSection, toggleDetailSection] = useState(false);
-  const [isActiveUsageOpen, setIsActiveUsageOpen] = useState(false);
-  const [selectedCompany, setSelectedCompany] = useState<number | string>('');
-  const [refs] = useState(() => ({ filterSheet: createRef<AppSheetHandle>(), helpSheet: createRef<AppSheetHandle>() }));
-  return (
-    <>
-      <Map
-        refs={refs}
-        showDetailSection={showDetailSection}
-        toggleDetailSection={toggleDetailSection}
-        selectedCompany={selectedCompany}
-        setSelectedCompany={setSelectedCompany}
-        handleOpenQR={jest.fn()}
-        isActiveUsageOpen={isActiveUsageOpen}
-        setIsActiveUsageOpen={setIsActiveUsageOpen}
-        handleShowSuccessModal={jest.fn()}
-        handleRedirectFromBanners={jest.fn()}
-      />
-      <FilterOpener sheet={refs.filterSheet} />
-    </>
-  );
-};
-const FilterOpener = ({ sheet }: { sheet: React.RefObject<AppSheetHandle | null> }) => {
-  filterSheet = sheet;
+// Home's panels around the map, with Home's own UI state.
+const Host = () => (
+  <HomeUiHost>
+    <MainPage />
+    <FilterOpener />
+  </HomeUiHost>
+);
+const FilterOpener = () => {
+  filterSheet = useHome().filterSheet;
   return null;
 };
 let filterSheet: React.RefObject<AppSheetHandle | null> | null = null;

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { OrderContext, OrderProvider, type OrderContextValue } from '../OrderProvider';
-import { installServer, renderHome } from '../testing/homeHarness';
+import { installServer, renderHome } from '../../testing/homeHarness';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { attributionMock } from '@/platform/attribution/__mocks__/attribution';
 import { pushMock } from '@/platform/push/__mocks__/push';
 import { MainPageContainer } from '../MainPageContainer';
-import { installServer, renderHome } from '../testing/homeHarness';
+import { installServer, renderHome } from '../../testing/homeHarness';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -23,7 +23,7 @@ jest.mock('@/features/menu/MenuNavigator', () => ({
     return null;
   },
 }));
-jest.mock('../qr/QRNavigator', () => {
+jest.mock('../../qr/QRNavigator', () => {
   const { AppSheet } = jest.requireActual('@/components/sheet/testing/AppSheetDouble');
   const { Text } = jest.requireActual('react-native');
   return {

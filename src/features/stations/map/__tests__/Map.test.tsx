@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { AppSheetHandle } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
@@ -36,7 +37,10 @@ const Host = () => (
   </HomeUiHost>
 );
 const FilterOpener = () => {
-  filterSheet = useHome().filterSheet;
+  const sheet = useHome().filterSheet;
+  useEffect(() => {
+    filterSheet = sheet;
+  }, [sheet]);
   return null;
 };
 let filterSheet: React.RefObject<AppSheetHandle | null> | null = null;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -24,9 +24,10 @@ export const FinishedProcess = (_: QrPageContract) => {
 
   // Asked once each time the page is shown (the sheet drops the page when it
   // closes), so the order shown, and reported, changes at most once per showing.
+  const fetchOrders = useEffectEvent(() => fetchAllOrders({ hash }));
   useEffect(() => {
     let live = true;
-    void fetchAllOrders({ hash }).then((result) => {
+    void fetchOrders().then((result) => {
       if (!live) return;
       const latest = latestOrderOf(replyOf(result));
       setOrder(latest);
@@ -35,7 +36,6 @@ export const FinishedProcess = (_: QrPageContract) => {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const values = finishedValues(order, {

@@ -3,9 +3,10 @@ import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
+import { installMainApi } from '@/test/fetchMock';
 import { OrderProvider } from '../../orders/OrderProvider';
 import { HomeContext } from '../../home/HomeContext';
-import { homeUiOf, installServer, renderHome } from '../../testing/homeHarness';
+import { homeUiOf, renderHome } from '../../testing/homeHarness';
 import { BottomContainer } from '../BottomContainer';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -49,7 +50,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the middle button during a rental', () => {
   it('closes the station detail and shows the elapsed days, hours and minutes, which advance every minute', async () => {
-    installServer({ get_last_status: RUNNING, get_location: { body: { location: { name: 'Moda' } } } });
+    installMainApi({ get_last_status: RUNNING, get_location: { body: { location: { name: 'Moda' } } } });
     renderHome(<Host detailOpen />);
     await settle();
     expect(screen.getByTestId('home.detail')).toBeTruthy();
@@ -65,7 +66,7 @@ describe('the middle button during a rental', () => {
   });
 
   it('opens the finished-rental page once the server names no borrow time', async () => {
-    const server = installServer({ get_last_status: RUNNING });
+    const server = installMainApi({ get_last_status: RUNNING });
     renderHome(<Host />);
     await settle();
     server.queue('get_last_status', ENDED);
@@ -83,7 +84,7 @@ describe('the middle button during a rental', () => {
     ['the connection drops', 'fail' as const],
     ['the server answers an error', { body: { status: 'error', msg: 'later' } }],
   ])('keeps the panel and the rental when %s', async (_, reply) => {
-    const server = installServer({ get_last_status: RUNNING });
+    const server = installMainApi({ get_last_status: RUNNING });
     renderHome(<Host />);
     await settle();
     server.queue('get_last_status', reply);
@@ -98,7 +99,7 @@ describe('the middle button during a rental', () => {
 describe('the middle button without a rental', () => {
   it('opens the rental sheet when the camera may be used, without a prompt', async () => {
     permissionsMock.camera = true;
-    installServer({ get_last_status: ENDED });
+    installMainApi({ get_last_status: ENDED });
     renderHome(<Host />);
     await settle();
     fireEvent.press(screen.getByTestId('home.bottom.scan'));
@@ -109,7 +110,7 @@ describe('the middle button without a rental', () => {
 
   it('asks for the camera, and opens the sheet when the user allows it', async () => {
     permissionsMock.cameraAfterPrompt = true;
-    installServer({ get_last_status: ENDED });
+    installMainApi({ get_last_status: ENDED });
     renderHome(<Host />);
     await settle();
     fireEvent.press(screen.getByTestId('home.bottom.scan'));
@@ -118,7 +119,7 @@ describe('the middle button without a rental', () => {
   });
 
   it('offers the settings when the camera is refused, and keeps the sheet closed', async () => {
-    installServer({ get_last_status: ENDED });
+    installMainApi({ get_last_status: ENDED });
     renderHome(<Host />);
     await settle();
     fireEvent.press(screen.getByTestId('home.bottom.scan'));

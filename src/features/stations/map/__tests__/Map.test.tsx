@@ -7,10 +7,11 @@ import { deviceMock } from '@/platform/device/__mocks__/device';
 import { locationMock } from '@/platform/location/__mocks__/location';
 import { mapMock } from '@/platform/map/__mocks__/map';
 import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
+import { installMainApi } from '@/test/fetchMock';
 import { HomeImages } from '../../images';
 import { useHome } from '../../home/HomeContext';
 import { MainPage } from '../../home/MainPage';
-import { HomeUiHost, installServer, renderHome } from '../../testing/homeHarness';
+import { HomeUiHost, renderHome } from '../../testing/homeHarness';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -70,7 +71,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('loading stations', () => {
   it('starts with the city query and draws a marker per station', async () => {
-    const server = installServer({ get_points: STATIONS });
+    const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     expect(server.sent('get_points').map((b) => JSON.stringify(b))).toEqual([CITY_QUERY]);
@@ -79,7 +80,7 @@ describe('loading stations', () => {
   });
 
   it('asks around the centre from zoom 8 on, once per completed move, and reads an unreadable zoom as 5', async () => {
-    const server = installServer({ get_points: STATIONS });
+    const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     await moveTo(8, 41.01, 29.02);
@@ -99,7 +100,7 @@ describe('loading stations', () => {
   });
 
   it('replaces the stations with a filter on at zoom 8+, merges below, and merges again after the last filter is off', async () => {
-    const server = installServer({ get_points: STATIONS });
+    const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     await moveTo(10);
@@ -126,7 +127,7 @@ describe('loading stations', () => {
   });
 
   it('keeps the stations when a replacing query fails', async () => {
-    const server = installServer({ get_points: STATIONS });
+    const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     await moveTo(12);
@@ -139,7 +140,7 @@ describe('loading stations', () => {
   });
 
   it('skips stations it cannot place and draws the default marker for one without category', async () => {
-    installServer({
+    installMainApi({
       get_points: {
         body: {
           list: [
@@ -156,7 +157,7 @@ describe('loading stations', () => {
   });
 
   it('redraws a marker only for 600 ms after it is placed', async () => {
-    installServer({ get_points: STATIONS });
+    installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     expect(mapMock.markers().map((m) => m.tracksViewChanges)).toEqual([true, true]);
@@ -167,7 +168,7 @@ describe('loading stations', () => {
 
 describe('marker taps and drags', () => {
   it('opens the tapped station and closes it again when the map is dragged', async () => {
-    const server = installServer({
+    const server = installMainApi({
       get_points: STATIONS,
       get_location: {
         body: { status: 'success', location: { name: 'Kadıköy İskelesi', rentable_holes: 4, empty_holes: 1 } },
@@ -193,13 +194,13 @@ describe('finding the user', () => {
 
   it('locates once the stations are in, reports the device once, and moves the camera to the fix', async () => {
     permissionsMock.location = true;
-    const server = installServer({ get_points: STATIONS });
+    const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     expect(locationMock.requests()).toEqual([{ highAccuracy: true, timeoutMs: 15000 }]);
     act(() => locationMock.answer(FIX));
     await settle();
-    expect(server.bodies.filter((b) => b.includes('update_battery_status'))).toEqual([
+    expect(server.bodies().filter((b) => b.includes('update_battery_status'))).toEqual([
       '{"job":"update_battery_status","hash":"h1","latitude":40.99,"longitude":29.03,"battery_level":0.64,"system_name":"Android","system_version":"14","device_type":"PHONE","brand":"google","device":"Pixel 8","battery_status":1}',
     ]);
     expect(mapMock.moves()).toEqual([
@@ -214,7 +215,7 @@ describe('finding the user', () => {
 
   it('alternates the centre button between the country view and the known position', async () => {
     permissionsMock.location = true;
-    installServer({ get_points: STATIONS });
+    installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     act(() => locationMock.answer(FIX));
@@ -233,7 +234,7 @@ describe('finding the user', () => {
   it('reports a full battery as not charging, and a failed device read not at all', async () => {
     permissionsMock.location = true;
     deviceMock.powerState = { batteryLevel: 1, batteryState: 'full' };
-    const server = installServer({ get_points: STATIONS });
+    const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     act(() => locationMock.answer(FIX));
@@ -242,7 +243,7 @@ describe('finding the user', () => {
 
     deviceMock.failing = true;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const second = installServer({ get_points: STATIONS });
+    const second = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     act(() => locationMock.answer(FIX));
@@ -254,7 +255,7 @@ describe('finding the user', () => {
   });
 
   it('asks for the permission by itself without an alert, and the centre button shows the settings alert', async () => {
-    installServer({ get_points: STATIONS });
+    installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     expect(permissions.askLocationUnprompted).toHaveBeenCalledTimes(1);
@@ -278,7 +279,7 @@ describe('finding the user', () => {
     ${'DENIED'}      | ${false}
   `('a $code failure alerts: $alerted, and the next completed query tries again', async ({ code, alerted }) => {
     permissionsMock.location = true;
-    installServer({ get_points: STATIONS });
+    installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     act(() => locationMock.answer({ error: { code, message: 'x' } }));

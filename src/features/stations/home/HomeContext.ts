@@ -1,4 +1,4 @@
-import { createContext, type RefObject, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type RefObject, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppSheetHandle } from '@/components/sheet';
 import type { Banner } from '../campaignsApi';
@@ -52,22 +52,24 @@ export const useHomeUiState = (): HomeUi => {
   const [showDetailSection, setShowDetailSection] = useState(false);
   const [isActiveUsageOpen, setIsActiveUsageOpen] = useState(false);
 
-  const handleOpenQR = useCallback(() => qrSheet.current?.open(), []);
-  const handleOpenMenu = useCallback(() => menuSheet.current?.open(), []);
-  const handleOpenFilters = useCallback(() => filterSheet.current?.open(), []);
-  const handleOpenHelp = useCallback(() => helpSheet.current?.open(), []);
-  const handleShowSuccessModal = useCallback(() => setQrKey(QR_KEYS.FINISHEDPROCESS), []);
-  const toggleDetailSection = useCallback((open: boolean) => setShowDetailSection(open), []);
-  const handleSetActiveUsageOpen = useCallback((open: boolean) => setIsActiveUsageOpen(open), []);
-
-  const handleRedirectFromBanners = useCallback((target: Banner | null | undefined) => {
-    if (target?.type) setMenuPageProps({ ...target });
-  }, []);
-
-  const handleCloseQr = useCallback(() => {
-    setQrKey(QR_KEYS.SCAN_QR);
-    setIsActiveUsageOpen(false);
-  }, []);
+  // Made once: every action reaches its sheet through a ref or sets state, so none changes.
+  const [actions] = useState(() => ({
+    setSelectedCompany,
+    toggleDetailSection: (open: boolean) => setShowDetailSection(open),
+    setIsActiveUsageOpen: (open: boolean) => setIsActiveUsageOpen(open),
+    handleOpenQR: () => qrSheet.current?.open(),
+    handleOpenMenu: () => menuSheet.current?.open(),
+    handleOpenFilters: () => filterSheet.current?.open(),
+    handleOpenHelp: () => helpSheet.current?.open(),
+    handleShowSuccessModal: () => setQrKey(QR_KEYS.FINISHEDPROCESS),
+    handleRedirectFromBanners: (target: Banner | null | undefined) => {
+      if (target?.type) setMenuPageProps({ ...target });
+    },
+    handleCloseQr: () => {
+      setQrKey(QR_KEYS.SCAN_QR);
+      setIsActiveUsageOpen(false);
+    },
+  }));
 
   useEffect(() => {
     if (qrKey === QR_KEYS.FINISHEDPROCESS) qrSheet.current?.open();
@@ -85,37 +87,13 @@ export const useHomeUiState = (): HomeUi => {
       helpSheet,
       menuSheet,
       qrSheet,
+      ...actions,
       selectedCompany,
-      setSelectedCompany,
       showDetailSection,
-      toggleDetailSection,
       isActiveUsageOpen,
-      setIsActiveUsageOpen: handleSetActiveUsageOpen,
       qrKey,
       menuPageProps,
-      handleOpenQR,
-      handleOpenMenu,
-      handleOpenFilters,
-      handleOpenHelp,
-      handleShowSuccessModal,
-      handleRedirectFromBanners,
-      handleCloseQr,
     }),
-    [
-      selectedCompany,
-      showDetailSection,
-      toggleDetailSection,
-      isActiveUsageOpen,
-      handleSetActiveUsageOpen,
-      qrKey,
-      menuPageProps,
-      handleOpenQR,
-      handleOpenMenu,
-      handleOpenFilters,
-      handleOpenHelp,
-      handleShowSuccessModal,
-      handleRedirectFromBanners,
-      handleCloseQr,
-    ],
+    [actions, selectedCompany, showDetailSection, isActiveUsageOpen, qrKey, menuPageProps],
   );
 };

@@ -2,8 +2,8 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config, Settings } from '@/config';
-import { navigate } from '@/app/navigation/service';
 import { USER_STORAGE_KEY } from '@/store/storageKeys';
+import { notifySignedOut } from './signOut';
 import { postJson } from './transport';
 import type { ApiError, RequestBody } from './types';
 import { asReply } from './reply';
@@ -27,7 +27,7 @@ export const baseQueryWithInterceptor: BaseQueryFn<RequestBody, unknown, ApiErro
       // The session is over on the server either way: leave for "Startup" all the same.
       console.warn('[api] the signed-out user could not be stored', String(e));
     }
-    navigate('Startup');
+    notifySignedOut();
   }
   return result;
 };

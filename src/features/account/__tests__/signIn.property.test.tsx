@@ -1,13 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '@/api';
 import { navigate } from '@/app/navigation/service';
-import userReducer from '@/store/userSlice';
-import { installMainApi } from '../testing/mainApiDouble';
+import { installMainApi } from '@/test/fetchMock';
+import { makeStore } from '@/test/renderWithStore';
 import { useRegisterForm } from '../register/useRegisterForm';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -27,10 +25,7 @@ const reply = fc.oneof(
 );
 
 const mount = () => {
-  const store = configureStore({
-    reducer: { user: userReducer, [api.reducerPath]: api.reducer },
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(api.middleware),
-  });
+  const store = makeStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useRegisterForm(), { wrapper }) };
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store';
 import { useFetchAllMutation } from '../mapApi';
@@ -22,6 +22,10 @@ export const useStationPoints = () => {
   });
   const [filters, setFilters] = useState<MapFilters>(NO_FILTERS);
   const [inFlight, setInFlight] = useState(0);
+  // Queries are numbered: an answer older than the latest replacing query
+  // would bring back stations that query has filtered out.
+  const lastQuery = useRef(0);
+  const lastReplacing = useRef(0);
 
   const { isRentable, isReturnable, hideClosed } = filters;
 
@@ -31,8 +35,10 @@ export const useStationPoints = () => {
     const { args, replaces } = pointsQueryFor(zoom, centre, filters, hash);
     // The count of open requests goes up with the request it counts.
     setInFlight((count) => count + 1);
+    const query = ++lastQuery.current;
+    if (replaces) lastReplacing.current = query;
     fetchAll(args).then((result) => {
-      setPoints((current) => nextPoints(current, result, replaces));
+      if (query >= lastReplacing.current) setPoints((current) => nextPoints(current, result, replaces));
       setInFlight((count) => count - 1);
     });
   });

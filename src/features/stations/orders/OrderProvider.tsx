@@ -39,6 +39,10 @@ export const OrderProvider = ({ children }: { children: ReactNode }) => {
   const [borrowTime, setBorrowTime] = useState<OrderContextValue['borrowTime']>(null);
   const [timer, setTimer] = useState<number | null>(null);
   const mounted = useRef(true);
+  // Answers are numbered by request: an older answer must not replace a newer rental state.
+  const lastRequest = useRef(0);
+  const lastApplied = useRef(0);
+  const handOvers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ hash, fetchActiveOrder });
   useLayoutEffect(() => {
     latest.current = { hash, fetchActiveOrder };
@@ -46,15 +50,23 @@ export const OrderProvider = ({ children }: { children: ReactNode }) => {
 
   const getActiveOrder = useCallback((callback?: unknown) => {
     const { hash: currentHash, fetchActiveOrder: fetch } = latest.current;
+    const request = ++lastRequest.current;
     fetch({ hash: currentHash }).then((result: ActiveOrderResult) => {
       if (!mounted.current) return;
       // A failed request says nothing about the rental: what is shown stays.
-      if (!isFailedStatus(result)) {
+      if (!isFailedStatus(result) && request > lastApplied.current) {
+        lastApplied.current = request;
         const next = borrowTimeOf(result);
         setBorrowTime(next);
         setTimer(minutesSince(next, Date.now()));
       }
-      if (typeof callback === 'function') setTimeout(() => callback(result), HAND_OVER_MS);
+      if (typeof callback === 'function') {
+        const handOver = setTimeout(() => {
+          handOvers.current.delete(handOver);
+          callback(result);
+        }, HAND_OVER_MS);
+        handOvers.current.add(handOver);
+      }
     });
   }, []);
 
@@ -63,9 +75,12 @@ export const OrderProvider = ({ children }: { children: ReactNode }) => {
     getActiveOrder();
     // Foreground, background or inactive: each change re-reads the rental.
     const subscription = AppState.addEventListener('change', (state) => getActiveOrder(state));
+    const pending = handOvers.current;
     return () => {
       mounted.current = false;
       subscription.remove();
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, [getActiveOrder]);
 

@@ -126,6 +126,33 @@ describe('loading stations', () => {
     expect(screen.getByRole('button', { name: 'Kızılay Kafe' })).toBeTruthy();
   });
 
+  it('drops an answer that comes after the answer of a newer replacing query', async () => {
+    const server = installMainApi({ get_points: STATIONS });
+    renderHome(<Host />);
+    await settle();
+    await moveTo(10);
+    act(() => filterSheet?.current?.open());
+
+    // The filter goes on and off before the first answer; that answer comes last.
+    server.queue('get_points', 'hang', { body: { list: [point(4, 'Beşiktaş Çarşı')] } });
+    fireEvent(screen.getByTestId('home.filters.isRentable'), 'valueChange', true);
+    await settle();
+    fireEvent(screen.getByTestId('home.filters.isRentable'), 'valueChange', false);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Beşiktaş Çarşı' })).toBeTruthy();
+
+    await act(async () => server.release({ body: { list: [point(3, 'Bağdat Kitap Kafe')] } }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Bağdat Kitap Kafe' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Beşiktaş Çarşı' })).toBeTruthy();
+    expect(
+      server
+        .sent('get_points')
+        .slice(-2)
+        .map((body) => body.show_rentable),
+    ).toEqual([1, 0]);
+  });
+
   it('keeps the stations when a replacing query fails', async () => {
     const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);

@@ -157,3 +157,36 @@ it('keeps one operation for its whole life', async () => {
   await act(() => jest.advanceTimersByTimeAsync(1_000));
   expect(seen.context ? seen.context.getActiveOrder : null).toBe(first);
 });
+
+it('keeps the newer rental state when an older answer comes last', async () => {
+  const server = installMainApi({ get_last_status: NO_RENTAL });
+  await mount();
+  // The first refresh is held; the second one answers at once with a running rental.
+  server.queue('get_last_status', 'hang', running('2026-12-28 09:50:00'));
+  act(() => appStateListener?.('background'));
+  act(() => appStateListener?.('active'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(state()).toEqual({ borrowTime: '2026-12-28 09:50:00', timer: 10 });
+
+  await act(async () => server.release(NO_RENTAL));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(state()).toEqual({ borrowTime: '2026-12-28 09:50:00', timer: 10 });
+});
+
+it('calls no callback once Home is gone, and leaves no timer behind', async () => {
+  const server = installMainApi({ get_last_status: NO_RENTAL });
+  const view = renderHome(
+    <OrderProvider>
+      <Reader />
+    </OrderProvider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  const callback = jest.fn();
+  server.queue('get_last_status', running('2026-12-28 09:00:00'));
+  act(() => (seen.context ? seen.context.getActiveOrder(callback) : undefined));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  view.unmount();
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(callback).not.toHaveBeenCalled();
+  expect(jest.getTimerCount()).toBe(0);
+});

@@ -15,4 +15,13 @@ describe('AppSheet for screen readers', () => {
     expect(sheet.accessibilityRole).toBe('none');
     expect(sheet.accessibilityLabel).toBeNull();
   });
+
+  it('paints its background with a view that has no role or label', () => {
+    render(<AppSheet testID="probe.sheet" />);
+    const { backgroundComponent: Background } = screen.UNSAFE_getByType(BottomSheetModal).props;
+    render(<Background pointerEvents="none" style={{ backgroundColor: 'red' }} />);
+    const { accessible, accessibilityRole, accessibilityLabel } = screen.root.props;
+    expect([accessible, accessibilityRole, accessibilityLabel]).toEqual([undefined, undefined, undefined]);
+    expect(screen.root.props.style).toEqual({ backgroundColor: 'red' });
+  });
 });

@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme';
 import { APP_SHEET_CONTEXT, APP_SHEET_MAX_HEIGHT, AppSheetContext } from './AppSheetContext';
+import { SheetBackground } from './SheetBackground';
 
 // null, not undefined: undefined would bring back the library's "Bottom Sheet".
 const SHEET_HAS_NO_LABEL = null as unknown as string;
@@ -79,6 +80,7 @@ export const AppSheet = ({
       backdropComponent={renderBackdrop}
       onDismiss={onClose}
       backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       handleComponent={null}
       // The library's default makes the whole sheet one "adjustable" control (a
       // slider holding buttons, announced as one item); the sheet is only a

@@ -12,6 +12,8 @@ interface Reply {
 }
 
 interface Call {
+  /** 127.0.0.1 unless given. */
+  host?: string;
   method?: string;
   path?: string;
   headers?: Record<string, string>;
@@ -28,9 +30,12 @@ afterAll(() => server.close());
 
 beforeEach(() => control('/__dev/reset'));
 
-const call = (port: number, { method = 'POST', path = '/api.php?', headers = {}, body }: Call): Promise<Reply> =>
+const call = (
+  port: number,
+  { host = '127.0.0.1', method = 'POST', path = '/api.php?', headers = {}, body }: Call,
+): Promise<Reply> =>
   new Promise((resolve, reject) => {
-    const request = http.request({ host: '127.0.0.1', port, method, path, headers }, (response) => {
+    const request = http.request({ host, port, method, path, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -328,31 +333,7 @@ describe('listening', () => {
   (lanAddress ? it : it.skip)('serves the network when asked to, but keeps the controls local', async () => {
     const lan = await startDevServer({ host: '0.0.0.0', apiPort: 0, supportPort: 0, masterpassPort: 0, say: () => {} });
     try {
-      const viaLan = (options: Call) =>
-        new Promise<Reply>((resolve, reject) => {
-          const request = http.request(
-            {
-              host: lanAddress,
-              port: lan.apiPort,
-              method: options.method ?? 'POST',
-              path: options.path,
-              headers: options.headers,
-            },
-            (response) => {
-              const chunks: Buffer[] = [];
-              response.on('data', (chunk: Buffer) => chunks.push(chunk));
-              response.on('end', () =>
-                resolve({
-                  status: response.statusCode ?? 0,
-                  headers: response.headers,
-                  text: Buffer.concat(chunks).toString(),
-                }),
-              );
-            },
-          );
-          request.on('error', reject);
-          request.end(options.body);
-        });
+      const viaLan = (options: Call) => call(lan.apiPort, { ...options, host: lanAddress });
       const profile = await viaLan({ path: '/api.php?', headers: APP_HEADERS, body: JSON.stringify(PROFILE) });
       expect(JSON.parse(profile.text).profile.id).toBe(101);
       expect((await viaLan({ method: 'GET', path: '/__dev/log' })).status).toBe(403);

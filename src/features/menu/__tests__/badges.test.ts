@@ -6,19 +6,21 @@ const none: Baselines = { notification_count: null, campaign_count: null, blog_c
 
 describe('workOutBadges', () => {
   it.each`
-    total        | baseline | badge
-    ${5}         | ${'3'}   | ${2}
-    ${3}         | ${'3'}   | ${undefined}
-    ${2}         | ${'3'}   | ${undefined}
-    ${4}         | ${null}  | ${4}
-    ${0}         | ${null}  | ${undefined}
-    ${0}         | ${'1'}   | ${undefined}
-    ${'7'}       | ${'2'}   | ${5}
-    ${5}         | ${'abc'} | ${undefined}
-    ${5}         | ${''}    | ${undefined}
-    ${'five'}    | ${null}  | ${undefined}
-    ${undefined} | ${null}  | ${undefined}
-    ${null}      | ${'1'}   | ${undefined}
+    total         | baseline       | badge
+    ${5}          | ${'3'}         | ${2}
+    ${3}          | ${'3'}         | ${undefined}
+    ${2}          | ${'3'}         | ${undefined}
+    ${4}          | ${null}        | ${4}
+    ${0}          | ${null}        | ${undefined}
+    ${0}          | ${'1'}         | ${undefined}
+    ${'7'}        | ${'2'}         | ${5}
+    ${5}          | ${'abc'}       | ${undefined}
+    ${5}          | ${''}          | ${undefined}
+    ${'five'}     | ${null}        | ${undefined}
+    ${undefined}  | ${null}        | ${undefined}
+    ${null}       | ${'1'}         | ${undefined}
+    ${'Infinity'} | ${null}        | ${undefined}
+    ${5}          | ${'-Infinity'} | ${undefined}
   `('total $total, baseline $baseline → badge $badge', ({ total, baseline, badge }) => {
     const badges = workOutBadges(null, { notification_count: total }, { ...none, notification_count: baseline });
     expect(badges.notification_count).toBe(badge);

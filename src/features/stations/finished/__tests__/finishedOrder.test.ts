@@ -18,6 +18,7 @@ describe('duration text', () => {
     ['no minutes', { days_passed: 1 }, '1 Day, 0 Hour, 0 Minute'],
     ['empty minutes', { time_passed: '' }, '0 Hour, 0 Minute'],
     ['minutes that are no number', { time_passed: 'soon' }, '0 Hour, 0 Minute'],
+    ['a negative count of minutes', { time_passed: -5 }, '0 Hour, 0 Minute'],
     ['minutes that are a list', { time_passed: [125] }, '0 Hour, 0 Minute'],
     ['minutes that are not finite', { time_passed: Number.POSITIVE_INFINITY }, '0 Hour, 0 Minute'],
   ])('reads %s', (_, order, expected) => {

@@ -4,6 +4,7 @@ import type { ApiReply } from '@/api/types';
 
 import { bannerImageOf, bannersOf, isTappable } from '../bottom/banners';
 import { elapsedParts } from '../bottom/elapsed';
+import { stationDetailOf } from '../detail/records';
 import { addressOf, categoryOf, countOf, hoursOf, nameOf, priceLineOf } from '../detail/stationText';
 import { markerIconOf, markerLabelOf, markerPositionOf, nextPoints } from '../map/points';
 import type { MapPoint } from '../map/records';
@@ -88,10 +89,16 @@ it('banners are records only; a picture is used only from http(s) and only a typ
   );
 });
 
-it('the station detail reads every answer into texts', () => {
+it('"get_location": the station detail reads every answer into texts', () => {
+  const locationReply = fc.oneof(
+    anyJson,
+    fc.record({ status: field, location: fc.oneof(anyJson, fc.dictionary(fc.string(), anyJson)) }),
+  );
   fc.assert(
-    fc.property(fc.oneof(anyJson, fc.dictionary(fc.string(), anyJson)), (location) => {
-      const station = location as never;
+    fc.property(locationReply, (data) => {
+      const station = stationDetailOf(data) as never;
+      const location = station as unknown;
+      if (location !== null) expect(typeof location === 'object' && !Array.isArray(location)).toBe(true);
       for (const text of [categoryOf(station), nameOf(station), hoursOf(station), addressOf(station)]) {
         expect(typeof text).toBe('string');
       }

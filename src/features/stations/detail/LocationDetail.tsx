@@ -9,7 +9,7 @@ import { Colors } from '@/theme';
 import { useFetchOneMutation } from '../companiesApi';
 import { HomeImages } from '../images';
 import { LocationContentLoading } from './LocationContentLoading';
-import type { StationDetail } from './records';
+import { stationDetailOf } from './records';
 import { SelectMapProvider } from './SelectMapProvider';
 import { addressOf, categoryOf, countOf, hoursOf, nameOf, priceLineOf } from './stationText';
 
@@ -19,13 +19,6 @@ export const LOCATION_IMAGE_HEIGHT = SMALL_DEVICE ? 80 : 170;
 // The choice belongs to the record it was made for: a new record hides it.
 type MapChoice = { visible: boolean; urlAppleMaps: string; urlGoogleMaps: string; record?: unknown };
 const NO_CHOICE: MapChoice = { visible: false, urlAppleMaps: '', urlGoogleMaps: '' };
-
-const stationOf = (data: unknown): StationDetail | null => {
-  const location = (data as { location?: unknown } | null | undefined)?.location;
-  return location !== null && typeof location === 'object' && !Array.isArray(location)
-    ? (location as StationDetail)
-    : null;
-};
 
 const Row = ({ icon, children }: { icon: ImageSourcePropType; children: React.ReactNode }) => (
   <View style={styles.row}>
@@ -40,7 +33,7 @@ export const LocationDetail = ({ companyId }: { companyId: number | string }) =>
   const hash = useAppSelector((state) => state.user.hash);
   const [fetchOne, { data, isLoading }] = useFetchOneMutation();
   const [choice, setChoice] = useState<MapChoice>(NO_CHOICE);
-  const station = stationOf(data);
+  const station = stationDetailOf(data);
 
   // Loaded again for another station, not when the session changes.
   const load = useEffectEvent((id: number | string) => fetchOne({ hash, id }));

@@ -14,3 +14,11 @@ export type StationDetail = {
   map_latitude?: unknown;
   map_longitude?: unknown;
 };
+
+/** The `location` of a "get_location" answer, or null when the answer holds no record there. */
+export const stationDetailOf = (data: unknown): StationDetail | null => {
+  const location = (data as { location?: unknown } | null | undefined)?.location;
+  return location !== null && typeof location === 'object' && !Array.isArray(location)
+    ? (location as StationDetail)
+    : null;
+};

@@ -11,6 +11,9 @@ const vendorImports = {
     { group: ['@react-native-firebase/*'], message: 'Use @/platform/analytics.' },
     { group: ['@sentry/*'], message: 'Use @/platform/crash-reporter.' },
     { group: ['expo-tracking-transparency'], message: 'Use @/platform/tracking.' },
+    { group: ['expo-image-picker', 'expo-image-manipulator'], message: 'Use @/platform/image-picker.' },
+    { group: ['react-native-keyboard-controller'], message: 'Use @/platform/keyboard.' },
+    { group: ['react-native-webview'], message: 'Use a web-view layer in @/platform.' },
   ],
 };
 

@@ -3,6 +3,10 @@ import { View } from 'react-native';
 
 import { AppSheet, type AppSheetHandle } from '@/components/sheet';
 import { PoliciesContainer } from '@/features/account/policies/PoliciesContainer';
+import { ChatContainer } from '@/features/support/ChatContainer';
+import { ChatDescriptionContainer } from '@/features/support/ChatDescriptionContainer';
+import { SupportContainer } from '@/features/support/SupportContainer';
+import { SupportExternalContainer } from '@/features/support/SupportExternalContainer';
 import { showAlert } from '@/platform/alert';
 import { push, type PushNotification } from '@/platform/push';
 import { MenuContainer } from './MenuContainer';
@@ -21,6 +25,10 @@ type MenuPage = { key: string; component: ComponentType<MenuPageContract & MenuC
 const MENU_PAGES: MenuPage[] = [
   { key: MENU_KEYS.MENU, component: MenuContainer },
   { key: MENU_KEYS.POLICIES, component: PoliciesContainer },
+  { key: MENU_KEYS.SUPPORT, component: SupportContainer },
+  { key: MENU_KEYS.CHAT_DESCRIPTION, component: ChatDescriptionContainer },
+  { key: MENU_KEYS.CHAT, component: ChatContainer },
+  { key: MENU_KEYS.SUPPORT_EXTERNAL, component: SupportExternalContainer },
 ];
 
 export const getActiveContent = (key: string): MenuPage => MENU_PAGES.find((page) => page.key === key) ?? MENU_PAGES[0];

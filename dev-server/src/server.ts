@@ -8,6 +8,7 @@ import { answerControl } from './controls';
 import { answerImage, answerScanPage } from './files';
 import { jobNamed } from './jobs';
 import { BadRequest } from './read';
+import { createSupportService, DEFAULT_SUPPORT_SOCKET_TOKEN } from './support';
 import {
   createRuntime,
   dropHeld,
@@ -36,6 +37,8 @@ export interface DevServerOptions {
   smsCode?: string;
   /** Replace the seeded stations by this many generated ones. */
   stationCount?: number;
+  /** The support socket's handshake token (the app's EXPO_PUBLIC_SUPPORT_SOCKET_TOKEN). */
+  supportSocketToken?: string;
   /** Development output such as SMS codes; console.log when not given. */
   say?: (line: string) => void;
 }
@@ -175,7 +178,7 @@ const mainRoutes =
     reply(exchange, notFound());
   };
 
-/** Support and Masterpass: for now only a health answer. */
+/** Masterpass: for now only a health answer. */
 const healthRoutes: Route = (exchange) => {
   if (exchange.path !== '/api/health') return reply(exchange, notFound());
   reply(exchange, exchange.method === 'GET' ? jsonAnswer(200, { ok: true }) : wrongMethod());
@@ -246,13 +249,16 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     say: options.say ?? ((line) => console.log(line)),
   };
   const runtime = createRuntime(config, options.stationCount);
+  const support = createSupportService(runtime, options.supportSocketToken ?? DEFAULT_SUPPORT_SOCKET_TOKEN);
+  runtime.support = support;
   const servers = [
     serve(runtime, 'main', mainRoutes(runtime)),
-    serve(runtime, 'support', healthRoutes),
+    support.server,
     serve(runtime, 'masterpass', healthRoutes),
   ];
   const close = async () => {
     dropHeld(runtime);
+    await support.close();
     await Promise.all(servers.map(shut));
   };
   try {

@@ -57,7 +57,12 @@ export const categoriesApi = supportApi.injectEndpoints({
     uploadPhoto: build.mutation<unknown, PickedPhoto>({
       queryFn: async (photo, _api, _extra, baseQuery) => {
         const form = new FormData();
-        form.append('file', (await photoFormPart(photo)) as Blob, photo.fileName);
+        try {
+          form.append('file', (await photoFormPart(photo)) as Blob, photo.fileName);
+        } catch (e) {
+          // The photo could not be read back (a browser's address gone stale, say).
+          return { error: { status: 'FETCH_ERROR', error: String(e) } };
+        }
         return baseQuery({ url: SUPPORT_PATHS.upload(), method: 'POST', form });
       },
     }),

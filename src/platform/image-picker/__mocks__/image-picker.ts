@@ -7,10 +7,9 @@ export const imagePicker = {
   pickPhoto: jest.fn(async (): Promise<PickResult> => imagePickerMock.results.shift() ?? { status: 'cancelled' }),
 } satisfies ImagePickerApi;
 
-export const photoFormPart = jest.fn(async (photo) => ({
-  uri: photo.uri,
-  type: photo.mimeType,
-  name: photo.fileName,
-})) satisfies PhotoFormPart;
+// Jest's FormData is the browser's kind: it takes a Blob.
+export const photoFormPart = jest.fn(
+  async (photo) => new Blob([`photo ${photo.uri}`], { type: photo.mimeType }),
+) satisfies PhotoFormPart;
 
 export type { ImagePickerApi, PhotoFormPart, PhotoSource, PickedPhoto, PickResult } from '../types';

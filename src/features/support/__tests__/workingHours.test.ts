@@ -49,7 +49,9 @@ describe('the working hours, on the Istanbul clock, both bounds excluded', () =>
 
 describe('the line above the first message', () => {
   it('invites the user to describe the problem inside the hours', () => {
-    expect(workingHoursLine(DEFAULT_WORKING_HOURS, istanbul('12:00'))).toEqual({ key: 'pages.support.tell_us_problem' });
+    expect(workingHoursLine(DEFAULT_WORKING_HOURS, istanbul('12:00'))).toEqual({
+      key: 'pages.support.tell_us_problem',
+    });
   });
 
   it('gives the hours outside them', () => {

@@ -25,7 +25,7 @@ describe('picture addresses', () => {
     ['my photo.jpg', 'http://s.test/files/my%20photo.jpg'],
     ['a#b?.png', 'http://s.test/files/a%23b%3F.png'],
     ['şarj.png', 'http://s.test/files/%C5%9Farj.png'],
-  ])('serves %s from the service\'s files', (name, address) => {
+  ])("serves %s from the service's files", (name, address) => {
     expect(pictureUrl(name, 'http://s.test')).toBe(address);
   });
 

@@ -87,7 +87,10 @@ describe('the support operations on the wire', () => {
       method: 'POST',
       headers: { 'Content-Type': 'multipart/form-data' },
     });
-    expect(global.fetch).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ body: expect.any(FormData) }));
+    expect(global.fetch).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ body: expect.any(FormData) }),
+    );
     const form = (global.fetch as jest.Mock).mock.calls[0][1].body as FormData;
     const file = form.get('file') as File;
     expect([file.name, file.type, await file.text()]).toEqual(['p.jpg', 'image/jpeg', 'photo file:///p.jpg']);
@@ -96,10 +99,15 @@ describe('the support operations on the wire', () => {
   it.each([
     [{ status: 200, text: '' }, { data: null }],
     [{ status: 500, text: '{"msg":"x"}' }, { error: { status: 500, data: { msg: 'x' } } }],
-    [new TypeError('Network request failed'), { error: { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' } }],
+    [
+      new TypeError('Network request failed'),
+      { error: { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' } },
+    ],
   ])('hands back %j as %j without throwing', async (answer, expected) => {
     installFetch([answer]);
-    const result = await makeStore().dispatch(categoriesApi.endpoints.fetchLatestActiveRoom.initiate({ externalId: 1 }));
+    const result = await makeStore().dispatch(
+      categoriesApi.endpoints.fetchLatestActiveRoom.initiate({ externalId: 1 }),
+    );
     expect(result).toEqual(expected);
   });
 
@@ -138,7 +146,12 @@ describe('the readers of support replies', () => {
 
   it('drops messages without text and picture names that are not text', () => {
     expect(
-      parseMessages([{ text: 'a', imageFile: 3 }, { user: { isSupporter: true } }, 'x', { text: 'b', imageFile: 'p.jpg' }]),
+      parseMessages([
+        { text: 'a', imageFile: 3 },
+        { user: { isSupporter: true } },
+        'x',
+        { text: 'b', imageFile: 'p.jpg' },
+      ]),
     ).toEqual([
       { text: 'a', imageFile: undefined, user: undefined },
       { text: 'b', imageFile: 'p.jpg', user: undefined },

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 
+// eslint-disable-next-line no-restricted-imports -- the stand-in is tested with the client the app uses.
 import { Manager, type Socket } from 'socket.io-client';
 
 import { startDevServer, type DevServer } from '../src/server';

@@ -1,7 +1,6 @@
-import { Manager, type Socket } from 'socket.io-client';
-
 import type { SocketMessage, SupportRoom } from '@/api/support/records';
 import { Config, Settings } from '@/config';
+import { openSocket, type ChatSocket } from '@/platform/socket';
 
 export type SocketHandlers = {
   handleGetMessage: (messages: unknown) => void;
@@ -13,7 +12,7 @@ export type SocketHandlers = {
 const RETRY_FIRST_MS = 1000;
 const RETRY_MAX_MS = 30000;
 
-let socket: Socket | null = null;
+let socket: ChatSocket | null = null;
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
 
 const dropRetry = () => {
@@ -37,14 +36,13 @@ export const initiateSocketConnection = ({ handleGetMessage, setSupporterTyping,
   }
   dropRetry();
   const { origin, path } = socketEndpoint(Config.SUPPORT_SOCKET_URL);
-  const manager = new Manager(origin, {
+  const created = openSocket(origin, {
     path,
-    reconnection: true,
+    auth: { token: Settings.SUPPORT_SOCKET_TOKEN },
     reconnectionDelay: RETRY_FIRST_MS,
     reconnectionDelayMax: RETRY_MAX_MS,
     randomizationFactor: 0.5,
   });
-  const created = manager.socket('/', { auth: { token: Settings.SUPPORT_SOCKET_TOKEN } });
   socket = created;
   let refusals = 0;
 

@@ -1,3 +1,4 @@
+import { openedSockets as mockSockets } from '@/platform/socket/__mocks__/socket';
 import {
   disconnectSocket,
   initiateSocketConnection,
@@ -6,59 +7,6 @@ import {
   socketEndpoint,
   typing,
 } from '../supportSocket';
-
-type Handler = (payload?: unknown) => void;
-
-// A socket.io double: records what the module asks of the manager and the socket.
-class MockSocket {
-  handlers = new Map<string, Handler[]>();
-  emitted: [string, unknown][] = [];
-  calls: string[] = [];
-  active = true;
-  constructor(
-    public uri: string,
-    public managerOptions: Record<string, unknown>,
-    public namespace: string,
-    public options: Record<string, unknown>,
-  ) {}
-  on(event: string, handler: Handler) {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
-    return this;
-  }
-  emit(event: string, payload: unknown) {
-    this.emitted.push([event, payload]);
-    return this;
-  }
-  connect() {
-    this.calls.push('connect');
-    this.active = true;
-    return this;
-  }
-  disconnect() {
-    this.calls.push('disconnect');
-    this.active = false;
-    return this;
-  }
-  removeAllListeners() {
-    this.calls.push('removeAllListeners');
-    this.handlers.clear();
-    return this;
-  }
-  fire(event: string, payload?: unknown) {
-    (this.handlers.get(event) ?? []).forEach((handler) => handler(payload));
-  }
-}
-
-const mockSockets: MockSocket[] = [];
-jest.mock('socket.io-client', () => ({
-  Manager: jest.fn((mockUri: string, mockOptions: Record<string, unknown>) => ({
-    socket: (namespace: string, options: Record<string, unknown>) => {
-      const socket = new MockSocket(mockUri, mockOptions, namespace, options);
-      mockSockets.push(socket);
-      return socket;
-    },
-  })),
-}));
 
 const room = { _id: 'room-1', user: { _id: 'u1', username: 'Ayşe' }, supporter: { _id: 's1', username: 'Elif' } };
 
@@ -85,14 +33,13 @@ describe('the support socket', () => {
 
   it('connects to the service on the address path, with the token from the first attempt and a growing back-off', () => {
     const { socket } = open();
-    expect(socket.uri).toBe('http://localhost:4020');
-    expect(socket.namespace).toBe('/');
-    expect(socket.options).toEqual({ auth: { token: 'dlvo' } });
-    expect(socket.managerOptions).toMatchObject({
+    expect(socket.origin).toBe('http://localhost:4020');
+    expect(socket.options).toEqual({
       path: '/socket',
-      reconnection: true,
+      auth: { token: 'dlvo' },
       reconnectionDelay: 1000,
       reconnectionDelayMax: 30000,
+      randomizationFactor: 0.5,
     });
   });
 

@@ -164,7 +164,7 @@ test.describe('menu sheet', () => {
     await expect(badge('My promo codes')).toHaveText('2');
     await expect(badge('My cards')).toHaveCount(0);
 
-    // "Contact us" leads to the support pages (still to come: the menu page stands in).
+    // "Contact us" leads to the support pages (e2e/support.test.ts walks them).
     await page.getByRole('button', { name: 'Contact us' }).click();
     await expect(page.getByTestId('menu.sheet.support')).toBeVisible();
 

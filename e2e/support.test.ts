@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import type { SocketLogEntry } from '../dev-server/src/support/state';
 import { DEV_SERVER_URL, devServer, expect, seedStorage, test } from './fixtures';
 
 const SUPPORT_URL = 'http://localhost:4020';
@@ -9,14 +10,6 @@ const SIGNED_IN = { user: '{"profile":null,"hash":"h1"}' };
 // 05:00 in Istanbul: outside the seeded hours (09:00 to 01:00).
 const EARLY_MORNING = new Date('2026-12-28T05:00:00.000+03:00');
 
-type SocketLogEntry = {
-  at: number;
-  kind: 'connection' | 'event';
-  token?: unknown;
-  accepted?: boolean;
-  event?: string;
-  payload?: unknown;
-};
 type StoredRoom = { _id: string; user: unknown; status: string; messages: { text: string; imageFile?: string }[] };
 
 const control = async (path: string, payload: unknown) => {

@@ -3,6 +3,7 @@ import http from 'node:http';
 
 import { badRequest, jsonAnswer, noContent, notFound, parseObject, wrongMethod, type Answer } from '../answer';
 import { toScriptedReply } from '../controls';
+import { corsHeaders, headerTexts, readRaw, scriptedAnswer } from '../http';
 import { hold, record, type Runtime, type ScriptedReply } from '../runtime';
 import { answerSupport, supportOperation } from './rest';
 import { attachSupportSocket, type SupportSocket } from './socket';
@@ -11,19 +12,7 @@ import { loadSupportState, type SupportState } from './state';
 export const DEFAULT_SUPPORT_SOCKET_TOKEN = 'dlvo';
 
 const MAX_BODY_BYTES = 2 * 1024 * 1024;
-const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 const OPERATIONS = ['category', 'setting', 'createRoom', 'removeRoom', 'addMessage', 'upload', 'activeRoom'];
-
-/** CORS for pages served from this machine only. */
-const corsHeaders = (origin: string | undefined): Record<string, string> =>
-  origin !== undefined && LOCAL_ORIGIN.test(origin)
-    ? {
-        'Access-Control-Allow-Origin': origin,
-        Vary: 'Origin',
-        'Access-Control-Allow-Headers': 'content-type',
-        'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-      }
-    : {};
 
 const send = (response: http.ServerResponse, answer: Answer, cors: Record<string, string>) => {
   if (response.destroyed || response.headersSent) return;
@@ -32,27 +21,6 @@ const send = (response: http.ServerResponse, answer: Answer, cors: Record<string
   headers['Content-Length'] = answer.content === undefined ? 0 : Buffer.byteLength(answer.content);
   response.writeHead(answer.status, headers);
   response.end(answer.content);
-};
-
-const readRaw = (request: http.IncomingMessage): Promise<Buffer | null> =>
-  new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-    });
-    request.on('end', () => resolve(size <= MAX_BODY_BYTES ? Buffer.concat(chunks) : null));
-    request.on('error', () => resolve(null));
-  });
-
-const scripted = (reply: ScriptedReply, normal: () => Answer): Answer => {
-  const status = reply.status ?? 200;
-  if (reply.body !== undefined) return jsonAnswer(status, reply.body);
-  if (reply.raw !== undefined) return { status, type: 'text/plain; charset=utf-8', content: reply.raw };
-  if (reply.empty) return { status };
-  const answer = normal();
-  return reply.status === undefined ? answer : { ...answer, status };
 };
 
 export interface SupportService {
@@ -68,7 +36,10 @@ export const createSupportService = (runtime: Runtime, token: string): SupportSe
   let socket: SupportSocket | null = null;
 
   const server = http.createServer((request, response) => {
-    const cors = corsHeaders(request.headers.origin);
+    const cors = corsHeaders(request.headers.origin, {
+      methods: 'GET, POST, DELETE, OPTIONS',
+      headers: 'content-type',
+    });
     const method = request.method ?? 'GET';
     const rawPath = request.url ?? '/';
     const [path, search = ''] = rawPath.split('?');
@@ -76,18 +47,13 @@ export const createSupportService = (runtime: Runtime, token: string): SupportSe
       request.resume();
       return send(response, noContent(), cors);
     }
-    void readRaw(request).then((raw) => {
+    void readRaw(request, MAX_BODY_BYTES).then((raw) => {
       if (!path.startsWith('/files/')) {
         record(runtime, {
           service: 'support',
           method,
           path: rawPath,
-          headers: Object.fromEntries(
-            Object.entries(request.headers).map(([name, value]) => [
-              name,
-              Array.isArray(value) ? value.join(', ') : (value ?? ''),
-            ]),
-          ),
+          headers: headerTexts(request),
           body: raw?.toString('utf8') ?? '',
           job: null,
           at: Date.now(),
@@ -102,7 +68,7 @@ export const createSupportService = (runtime: Runtime, token: string): SupportSe
       const operation = supportOperation(method, path);
       const reply = operation ? state.scripts.get(operation)?.shift() : undefined;
       if (!reply) return send(response, normal(), cors);
-      const answer = () => send(response, scripted(reply, normal), cors);
+      const answer = () => send(response, scriptedAnswer(reply, normal), cors);
       if (reply.hang) return hold(runtime, response);
       if (reply.delayMs) return hold(runtime, response, reply.delayMs, answer);
       answer();

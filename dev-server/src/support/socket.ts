@@ -1,22 +1,14 @@
-import { Buffer } from 'node:buffer';
-import { timingSafeEqual } from 'node:crypto';
 import type http from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
+import { LOCAL_ORIGIN, sameText } from '../http';
 import { isObject } from '../read';
 import { messageList, newId, type SupportRoomRecord, type SupportState } from './state';
 
 export const SOCKET_PATH = '/socket';
-const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 // A stand-in left running for days must not grow without end.
 const MAX_SOCKET_LOG = 5000;
-
-const sameText = (given: unknown, expected: string) => {
-  if (typeof given !== 'string') return false;
-  const [a, b] = [Buffer.from(given), Buffer.from(expected)];
-  return a.length === b.length && timingSafeEqual(a, b);
-};
 
 const AGENT_ANSWERS: Record<'en' | 'tr', string> = {
   en: 'Thank you for your message. I am checking this for you now.',

@@ -3,17 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { imagePicker, imagePickerMock } from '@/platform/image-picker/__mocks__/image-picker';
 import { ChatDescriptionContainer } from '../ChatDescriptionContainer';
-import { installSupportServer, renderSupport } from '../testing/supportHarness';
+import { installSupportServer, renderSupport, ROOM } from '../testing/supportHarness';
 
-// Icons load their font asynchronously; a plain text stands in.
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('react-native').Text);
 
-const ROOM = {
-  _id: 'room-1',
-  user: { _id: 'su-1', username: 'Ayşe Yılmaz' },
-  category: { name: 'It is damaged' },
-  supporter: { _id: 'sup-1', username: 'Elif' },
-};
 const PHOTO = { uri: 'file:///cache/p1.jpg', mimeType: 'image/jpeg', fileName: 'p1.jpg' };
 
 const setUp = (

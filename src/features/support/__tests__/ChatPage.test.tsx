@@ -9,18 +9,11 @@ import {
   typing,
   type SocketHandlers,
 } from '../supportSocket';
-import { installSupportServer, renderSupport } from '../testing/supportHarness';
+import { installSupportServer, renderSupport, ROOM } from '../testing/supportHarness';
 
 jest.mock('../supportSocket');
-// Icons load their font asynchronously; a plain text stands in.
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('react-native').Text);
 
-const ROOM = {
-  _id: 'room-1',
-  user: { _id: 'su-1', username: 'Ayşe Yılmaz' },
-  category: { name: 'It is damaged' },
-  supporter: { _id: 'sup-1', username: 'Elif' },
-};
 const FROM_USER = { text: 'it is cracked', user: { isSupporter: false, username: 'Ayşe Yılmaz' } };
 const FROM_AGENT = {
   text: 'Could you send a photo?',

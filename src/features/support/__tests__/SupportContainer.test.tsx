@@ -6,7 +6,6 @@ import { SupportContainer } from '../SupportContainer';
 import { roomCreated } from '../supportSocket';
 
 jest.mock('../supportSocket');
-// Icons load their font asynchronously; a plain text stands in.
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('react-native').Text);
 
 const CATEGORIES = [

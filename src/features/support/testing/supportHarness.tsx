@@ -15,5 +15,16 @@ export const PROFILE: UserProfile = {
   language: 'TR',
 };
 
+/** An open room with a supporter, as the service answers it. */
+export const ROOM = {
+  _id: 'room-1',
+  user: { _id: 'su-1', username: 'Ayşe Yılmaz' },
+  category: { name: 'It is damaged' },
+  supporter: { _id: 'sup-1', username: 'Elif' },
+};
+
+// Icons load their font asynchronously in tests; the support tests mock them with a plain text
+// (`jest.mock('@expo/vector-icons/Ionicons', ...)`).
+
 export const renderSupport = (ui: ReactElement, lang = 'en') =>
   renderWithStore(ui, { store: makeStore({ user: { profile: PROFILE, hash: 'h1' } }), lang });

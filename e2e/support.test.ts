@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import type { SocketLogEntry } from '../dev-server/src/support/state';
-import { DEV_SERVER_URL, devServer, expect, seedStorage, test } from './fixtures';
+import { DEV_SERVER_URL, devServer, expect, seedStorage, settled, test } from './fixtures';
 
 const SUPPORT_URL = 'http://localhost:4020';
 const SIGNED_IN = { user: '{"profile":null,"hash":"h1"}' };
@@ -37,6 +37,8 @@ const openSupport = async (page: Page, storage: Record<string, string> = {}) => 
   await page.goto('/');
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await page.getByTestId('home.header.menu').click();
+  await expect(page.getByTestId('menu.sheet.menu')).toBeVisible();
+  await settled(page.getByTestId('menu.sheet'));
   await page.getByRole('button', { name: /^(Contact us|Bize ulaşın)/ }).click();
 };
 
@@ -156,13 +158,19 @@ test.describe('support', () => {
     await back(page).click();
     await expect(page.getByText('Destek Tarihi')).toBeVisible();
 
-    await page.getByRole('button', { name: 'GÖRÜŞMEYİ SONLANDIR' }).click();
-    await page.getByRole('button', { name: 'KAPAT' }).click();
+    const confirm = async () => {
+      await page.getByRole('button', { name: 'GÖRÜŞMEYİ SONLANDIR' }).click();
+      const sheet = page.getByTestId('info-modal');
+      await expect(sheet.getByText('Görüşme sonlandırılacak!')).toBeVisible();
+      await settled(sheet);
+      await sheet.getByRole('button', { name: 'KAPAT' }).click();
+      await expect(sheet).toHaveCount(0);
+    };
+    await confirm();
     await expect(page.getByText('Görüşme sonlandırılamadı. Lütfen tekrar dene.')).toBeVisible();
     await expect(page.getByText('Destek Tarihi')).toBeVisible();
 
-    await page.getByRole('button', { name: 'GÖRÜŞMEYİ SONLANDIR' }).click();
-    await page.getByRole('button', { name: 'KAPAT' }).click();
+    await confirm();
     await expect(row(page, 'Dulvo noktası')).toBeVisible();
     expect((await support.requests()).filter((request) => request.startsWith('DELETE'))).toEqual([
       'DELETE /api/room/room-open-102',

@@ -15,6 +15,7 @@ type Props = {
 export const CategoryRow = ({ name, opens, separator, onPress }: Props) => (
   <Pressable
     accessibilityRole="button"
+    accessibilityLabel={name.trim()}
     accessibilityState={{ disabled: !opens }}
     disabled={!opens}
     onPress={onPress}

@@ -118,7 +118,8 @@ test.describe('support', () => {
     await expect(page.getByText('The case is cracked')).toBeVisible();
     await expect(page.getByTestId('message.picture')).toBeVisible();
     await expect(page.getByText('Your representative Elif is writing')).toBeVisible();
-    await expect(page.getByText('Thank you for your message. I am checking this for you now.')).toBeVisible();
+    // The agent writes in the language of the user's profile ("TR" for the seeded user).
+    await expect(page.getByText('Mesajın için teşekkürler. Hemen senin için kontrol ediyorum.')).toBeVisible();
     await expect(page.getByText('Your representative Elif is writing')).toHaveCount(0);
 
     await page.getByPlaceholder('Write something', { exact: true }).fill('Thanks');

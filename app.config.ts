@@ -40,6 +40,13 @@ const config: ExpoConfig = {
     ['onesignal-expo-plugin', { mode: 'production' }],
     '@sentry/react-native/expo',
     '@react-native-community/datetimepicker',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Dulvo lets you attach a photo to your message to the support team.',
+        cameraPermission: 'Dulvo lets you take a photo for your message to the support team.',
+      },
+    ],
     ...(useFirebase ? ['@react-native-firebase/app'] : []),
   ],
   extra: { displayName: 'Dulvo' },

@@ -16,8 +16,14 @@ const vendorImports = {
     { group: ['react-native-maps', 'leaflet', 'react-leaflet', '@react-leaflet/*'], message: 'Use @/platform/map.' },
     { group: ['react-native-webview'], message: 'Keep the web view behind its layer in @/platform.' },
     { group: ['socket.io-client'], message: 'Keep the socket client behind its layer in @/platform.' },
-    { group: ['expo-image-picker'], message: 'Keep the image picker behind its layer in @/platform.' },
-    { group: ['react-native-keyboard-controller'], message: 'Use @/platform/keyboard.' },
+    {
+      group: ['expo-image-picker', 'expo-image-manipulator'],
+      message: 'Keep the image picker behind its layer in @/platform.',
+    },
+    {
+      group: ['react-native-keyboard-controller'],
+      message: 'Keep the keyboard controller behind its layer in @/platform.',
+    },
     { group: ['expo-clipboard'], message: 'Keep the clipboard behind its layer in @/platform.' },
     { group: ['expo-screen-capture'], message: 'Keep screen-capture control behind its layer in @/platform.' },
     {

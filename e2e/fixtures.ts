@@ -22,7 +22,8 @@ export type ScriptedReply = {
   hang?: boolean;
 };
 
-const post = async (path: string, payload?: unknown) => {
+/** Posts to a test control of the stand-in (they take JSON only). */
+export const post = async (path: string, payload?: unknown) => {
   const response = await fetch(`${DEV_SERVER_URL}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

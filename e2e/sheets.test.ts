@@ -179,7 +179,7 @@ test.describe('menu sheet', () => {
     await settled(page.getByTestId('menu.sheet'));
     await expectAccessible(page, 'the menu page');
 
-    // "Contact us" leads to the support pages (still to come: the menu page stands in).
+    // "Contact us" leads to the support pages (e2e/support.test.ts walks them).
     await page.getByRole('button', { name: 'Contact us' }).click();
     await expect(page.getByTestId('menu.sheet.support')).toBeVisible();
 

@@ -12,7 +12,7 @@ const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 const conflict = (msg: string) => jsonAnswer(409, { status: 'error', msg });
 
-const toScriptedReply = (value: Json): ScriptedReply | null => {
+export const toScriptedReply = (value: Json): ScriptedReply | null => {
   if (!isObject(value) || Object.keys(value).some((key) => !REPLY_KEYS.includes(key))) return null;
   const { status, raw, empty, delayMs, hang } = value;
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599))
@@ -95,6 +95,7 @@ export const answerControl = (runtime: Runtime, method: string, path: string, te
     '/__dev/rental': { method: 'POST', run: () => rental(runtime, text, now) },
     '/__dev/user': { method: 'POST', run: () => mergeUser(runtime, text) },
   };
+  if (path.startsWith('/__dev/support/') && runtime.support) return runtime.support.control(method, path, text);
   const route = Object.hasOwn(routes, path) ? routes[path] : undefined;
   if (!route) return notFound();
   return route.method === method ? route.run() : wrongMethod();

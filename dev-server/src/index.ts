@@ -1,4 +1,5 @@
 import { DEFAULT_API_TOKEN, DEFAULT_HOST, DEFAULT_SMS_CODE, startDevServer } from './server';
+import { DEFAULT_SUPPORT_SOCKET_TOKEN } from './support';
 
 const MAX_GENERATED_STATIONS = 100000;
 const MAX_PORT = 65535;
@@ -22,6 +23,7 @@ const main = async () => {
     publicUrl: process.env.DEV_PUBLIC_URL || undefined,
     token: text(process.env.DEV_API_TOKEN, DEFAULT_API_TOKEN),
     smsCode: text(process.env.DEV_SMS_CODE, DEFAULT_SMS_CODE),
+    supportSocketToken: text(process.env.DEV_SUPPORT_SOCKET_TOKEN, DEFAULT_SUPPORT_SOCKET_TOKEN),
     stationCount: whole('DEV_STATIONS', process.env.DEV_STATIONS, undefined, MAX_GENERATED_STATIONS),
     host: text(process.env.DEV_HOST, DEFAULT_HOST),
   });

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { loadState, type State } from './state';
+import type { Answer } from './answer';
 import type { Json, ServerConfig } from './types';
 
 export type Service = 'main' | 'support' | 'masterpass';
@@ -41,6 +42,8 @@ export interface Runtime {
   log: LogEntry[];
   scripts: Map<string, ScriptedReply[]>;
   held: Set<HeldAnswer>;
+  /** The support service's own controls and reset, once it runs. */
+  support?: { control: (method: string, path: string, text: string) => Answer; reset: () => void };
 }
 
 export const createRuntime = (config: ServerConfig, stationCount?: number): Runtime => ({
@@ -97,6 +100,7 @@ export const dropHeld = (runtime: Runtime) => {
 /** Back to the seeds: fixtures read anew, log and scripts emptied, held answers dropped. */
 export const resetRuntime = (runtime: Runtime) => {
   const state = loadState({ stationCount: runtime.stationCount });
+  runtime.support?.reset();
   runtime.state = state;
   runtime.log.length = 0;
   runtime.scripts.clear();

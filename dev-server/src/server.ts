@@ -1,5 +1,4 @@
 import { Buffer } from 'node:buffer';
-import { timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -16,17 +15,10 @@ import {
 import { answerControl } from './controls';
 import { answerImage, answerScanPage } from './files';
 import { jobNamed } from './jobs';
+import { corsHeaders, headerTexts, LOCAL_ORIGIN, readRaw, sameText, scriptedAnswer } from './http';
 import { BadRequest } from './read';
-import {
-  createRuntime,
-  dropHeld,
-  hold,
-  record,
-  takeScript,
-  type Runtime,
-  type ScriptedReply,
-  type Service,
-} from './runtime';
+import { createSupportService, DEFAULT_SUPPORT_SOCKET_TOKEN } from './support';
+import { createRuntime, dropHeld, hold, record, takeScript, type Runtime, type Service } from './runtime';
 import type { JsonObject, ServerConfig } from './types';
 
 export type { LogEntry, ScriptedReply, Service } from './runtime';
@@ -46,6 +38,8 @@ export interface DevServerOptions {
   smsCode?: string;
   /** Replace the seeded stations by this many generated ones. */
   stationCount?: number;
+  /** The support socket's handshake token (the app's EXPO_PUBLIC_SUPPORT_SOCKET_TOKEN). */
+  supportSocketToken?: string;
   /** Development output such as SMS codes; console.log when not given. */
   say?: (line: string) => void;
   /** Address to listen on: 127.0.0.1 unless given (0.0.0.0 lets phones on the network in). */
@@ -62,18 +56,6 @@ export interface DevServer {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
-const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
-
-/** CORS for pages served from this machine only. */
-const corsHeaders = (origin: string | undefined): Record<string, string> =>
-  origin !== undefined && LOCAL_ORIGIN.test(origin)
-    ? {
-        'Access-Control-Allow-Origin': origin,
-        Vary: 'Origin',
-        'Access-Control-Allow-Headers': 'content-type, token',
-        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-      }
-    : {};
 
 const send = (response: ServerResponse, answer: Answer, cors: Record<string, string>) => {
   if (response.destroyed || response.headersSent) return;
@@ -85,32 +67,6 @@ const send = (response: ServerResponse, answer: Answer, cors: Record<string, str
   }
   response.writeHead(answer.status, headers);
   response.end(hasBody ? answer.content : undefined);
-};
-
-const readBody = (request: IncomingMessage): Promise<string | null> =>
-  new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-    });
-    request.on('end', () => resolve(size <= MAX_BODY_BYTES ? Buffer.concat(chunks).toString('utf8') : null));
-    request.on('error', () => resolve(null));
-  });
-
-const headerTexts = (request: IncomingMessage): Record<string, string> =>
-  Object.fromEntries(
-    Object.entries(request.headers).map(([name, value]) => [
-      name,
-      Array.isArray(value) ? value.join(', ') : (value ?? ''),
-    ]),
-  );
-
-const sameText = (given: string | string[] | undefined, expected: string) => {
-  if (typeof given !== 'string') return false;
-  const [a, b] = [Buffer.from(given), Buffer.from(expected)];
-  return a.length === b.length && timingSafeEqual(a, b);
 };
 
 // Test controls and pictures would only drown the requests a test looks for.
@@ -133,15 +89,6 @@ const answerJob = (runtime: Runtime, job: string, body: JsonObject): Answer => {
     console.error(`dev-server: ${job} failed`, error);
     return jsonAnswer(500, { status: 'error', msg: 'server error' });
   }
-};
-
-const scriptedAnswer = (reply: ScriptedReply, normal: () => Answer): Answer => {
-  const status = reply.status ?? 200;
-  if (reply.body !== undefined) return jsonAnswer(status, reply.body);
-  if (reply.raw !== undefined) return { status, type: 'text/plain; charset=utf-8', content: reply.raw };
-  if (reply.empty) return { status };
-  const answer = normal();
-  return reply.status === undefined ? answer : { ...answer, status };
 };
 
 /** One request with its body read, and where its answer goes. */
@@ -209,7 +156,7 @@ const mainRoutes =
     reply(exchange, notFound());
   };
 
-/** Support and Masterpass: for now only a health answer. */
+/** Masterpass: for now only a health answer. */
 const healthRoutes: Route = (exchange) => {
   if (exchange.path !== '/api/health') return reply(exchange, notFound());
   reply(exchange, exchange.method === 'GET' ? jsonAnswer(200, { ok: true }) : wrongMethod());
@@ -225,7 +172,8 @@ const serve = (runtime: Runtime, service: Service, route: Route) =>
       request.resume();
       return send(response, noContent(), cors);
     }
-    void readBody(request).then((text) => {
+    void readRaw(request, MAX_BODY_BYTES).then((raw) => {
+      const text = raw === null ? null : raw.toString('utf8');
       if (isLogged(method, path)) {
         const body = parseObject(text ?? '');
         record(runtime, {
@@ -283,13 +231,16 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     say: options.say ?? ((line) => console.log(line)),
   };
   const runtime = createRuntime(config, options.stationCount);
+  const support = createSupportService(runtime, options.supportSocketToken ?? DEFAULT_SUPPORT_SOCKET_TOKEN);
+  runtime.support = support;
   const servers = [
     serve(runtime, 'main', mainRoutes(runtime)),
-    serve(runtime, 'support', healthRoutes),
+    support.server,
     serve(runtime, 'masterpass', healthRoutes),
   ];
   const close = async () => {
     dropHeld(runtime);
+    await support.close();
     await Promise.all(servers.map(shut));
   };
   try {

@@ -1,10 +1,83 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
-import { Config, REQUEST_TIMEOUT_MS } from '@/config';
+import { Config } from '@/config';
+import { photoFormPart, type PickedPhoto } from '@/platform/image-picker';
+import { SUPPORT_PATHS } from './support/paths';
+import type { RestMessage, SupportCategory, SupportRoom, SupportUser } from './support/records';
+import { sendRequest } from './transport';
+import type { ApiError } from './types';
+import { UPLOAD_HEADERS } from './uploadHeaders';
+
+export type SupportRequest = { url: string; method?: 'GET' | 'POST' | 'DELETE'; body?: unknown; form?: FormData };
+
+// Every JSON request carries this header, also those without a body.
+const JSON_HEADERS = { 'Content-type': 'application/json; charset=UTF-8' };
+
+/** The support service's base query: no token, no sign-out rule; the result passes through unchanged. */
+export const supportBaseQuery: BaseQueryFn<SupportRequest, unknown, ApiError> = async ({
+  url,
+  method = 'GET',
+  body,
+  form,
+}) =>
+  sendRequest(`${Config.SUPPORT_API_URL}/api${url}`, {
+    method,
+    headers: form ? UPLOAD_HEADERS : JSON_HEADERS,
+    body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
+  });
 
 /** The support service's REST layer: results pass through unchanged, no sign-out rule, no token. */
 export const supportApi = createApi({
   reducerPath: 'support_api',
-  baseQuery: fetchBaseQuery({ baseUrl: `${Config.SUPPORT_API_URL}/api`, timeout: REQUEST_TIMEOUT_MS }),
+  baseQuery: supportBaseQuery,
   endpoints: () => ({}),
 });
+
+export type CreateRoomRequest = { user: SupportUser; category: SupportCategory; name: string; description: string };
+
+export const categoriesApi = supportApi.injectEndpoints({
+  endpoints: (build) => ({
+    fetchAll: build.query<unknown, string>({ query: (language) => ({ url: SUPPORT_PATHS.categories(language) }) }),
+    fetchAppSettings: build.query<unknown, void>({ query: () => ({ url: SUPPORT_PATHS.settings() }) }),
+    createRoom: build.mutation<unknown, CreateRoomRequest>({
+      query: (request) => ({ url: SUPPORT_PATHS.rooms(), method: 'POST', body: { ...request } }),
+    }),
+    removeRoom: build.mutation<unknown, string>({
+      query: (roomId) => ({ url: SUPPORT_PATHS.room(roomId), method: 'DELETE' }),
+    }),
+    addMessage: build.mutation<unknown, RestMessage>({
+      query: (message) => ({ url: SUPPORT_PATHS.roomMessages(message.roomId), method: 'POST', body: message }),
+    }),
+    uploadPhoto: build.mutation<unknown, PickedPhoto>({
+      queryFn: async (photo, _api, _extra, baseQuery) => {
+        const form = new FormData();
+        try {
+          form.append('file', (await photoFormPart(photo)) as Blob, photo.fileName);
+        } catch (e) {
+          // The photo could not be read back (a browser's address gone stale, say).
+          return { error: { status: 'FETCH_ERROR', error: String(e) } };
+        }
+        return baseQuery({ url: SUPPORT_PATHS.upload(), method: 'POST', form });
+      },
+    }),
+    fetchLatestActiveRoom: build.mutation<unknown, { externalId: unknown; categoryId?: string }>({
+      query: ({ externalId, categoryId }) => ({
+        url: SUPPORT_PATHS.activeRoom(),
+        method: 'POST',
+        body: { externalId, categoryId },
+      }),
+    }),
+  }),
+});
+
+export const {
+  useFetchAllQuery,
+  useFetchAppSettingsQuery,
+  useCreateRoomMutation,
+  useRemoveRoomMutation,
+  useAddMessageMutation,
+  useUploadPhotoMutation,
+  useFetchLatestActiveRoomMutation,
+} = categoriesApi;
+
+export type { SupportRoom };

@@ -20,7 +20,8 @@ export const toResult = (httpStatus: number, text: string): Parsed => {
   return { data: body };
 };
 
-export const postJson = async (url: string, headers: Record<string, string>, body: unknown): Promise<Parsed> => {
+/** Sends one request and reads its answer; a request unanswered after the time-out fails like a dead network. */
+export const sendRequest = async (url: string, init: RequestInit): Promise<Parsed> => {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The race also covers a body that stops half-way, where an abort may not reach.
@@ -32,12 +33,7 @@ export const postJson = async (url: string, headers: Record<string, string>, bod
   });
   const answered = (async (): Promise<Parsed> => {
     try {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify(body),
-        signal: controller.signal,
-      });
+      const response = await fetch(url, { ...init, signal: controller.signal });
       const text = await response.text();
       return toResult(response.status, text);
     } catch (e) {
@@ -50,3 +46,6 @@ export const postJson = async (url: string, headers: Record<string, string>, bod
     clearTimeout(timer);
   }
 };
+
+export const postJson = (url: string, headers: Record<string, string>, body: unknown): Promise<Parsed> =>
+  sendRequest(url, { method: 'POST', headers, body: JSON.stringify(body) });

@@ -60,4 +60,8 @@ export const Settings = {
   QR_LINK_HOST: or(process.env.EXPO_PUBLIC_QR_LINK_HOST, 'localhost:4010'),
   /** Map tiles for the web map, e.g. https://tile.example.org/{z}/{x}/{y}.png. Empty: no tiles. */
   MAP_TILE_URL: or(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
+  /** The external live-support page, shown when the chat feature is switched on. */
+  SUPPORT_EXTERNAL_URL: or(process.env.EXPO_PUBLIC_SUPPORT_EXTERNAL_URL, 'http://localhost:4020/live-support'),
+  /** Handshake token of the support chat socket, also sent as the joining user; the stand-in uses the same. */
+  SUPPORT_SOCKET_TOKEN: or(process.env.EXPO_PUBLIC_SUPPORT_SOCKET_TOKEN, 'dlvo'),
 } as const;

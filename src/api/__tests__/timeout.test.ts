@@ -59,7 +59,7 @@ describe.each`
   it('ends a request left unanswered for 30 s as a transport failure', async () => {
     const signals = hangingFetch();
     const withProbe = layer.injectEndpoints({
-      endpoints: (build) => ({ probe: build.mutation<unknown, void>({ query: () => 'probe' }) }),
+      endpoints: (build) => ({ probe: build.mutation<unknown, void>({ query: () => ({ url: '/probe' }) }) }),
       overrideExisting: true,
     });
     const store = configureStore({

@@ -21,6 +21,16 @@ export const MENU_PAGES: SheetPage<MenuKey, MenuPageContract & MenuContentParams
     key: MENU_KEYS.POLICIES,
     load: () => import('@/features/account/policies/PoliciesContainer').then((m) => m.PoliciesContainer),
   },
+  { key: MENU_KEYS.SUPPORT, load: () => import('@/features/support/SupportContainer').then((m) => m.SupportContainer) },
+  {
+    key: MENU_KEYS.CHAT_DESCRIPTION,
+    load: () => import('@/features/support/ChatDescriptionContainer').then((m) => m.ChatDescriptionContainer),
+  },
+  { key: MENU_KEYS.CHAT, load: () => import('@/features/support/ChatContainer').then((m) => m.ChatContainer) },
+  {
+    key: MENU_KEYS.SUPPORT_EXTERNAL,
+    load: () => import('@/features/support/SupportExternalContainer').then((m) => m.SupportExternalContainer),
+  },
 ];
 
 type Props = {

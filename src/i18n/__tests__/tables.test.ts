@@ -25,13 +25,13 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 299 texts in 57 records, Turkish 305 in 58, 306 keys together, 298 in both', () => {
-    expect(enKeys).toHaveLength(299);
-    expect(trKeys).toHaveLength(305);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(306);
-    expect(inBoth).toHaveLength(298);
-    expect(countRecords(en)).toBe(57);
-    expect(countRecords(tr)).toBe(58);
+  it('English 303 texts in 58 records, Turkish 309 in 59, 310 keys together, 302 in both', () => {
+    expect(enKeys).toHaveLength(303);
+    expect(trKeys).toHaveLength(309);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(310);
+    expect(inBoth).toHaveLength(302);
+    expect(countRecords(en)).toBe(58);
+    expect(countRecords(tr)).toBe(59);
   });
 
   it('holds the one-table keys in their table only', () => {

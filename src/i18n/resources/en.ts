@@ -308,6 +308,12 @@ export const en = {
       categories: {
         title1: 'Destek Kategorileri',
       },
+      messages: {
+        end_failed: 'The conversation could not be ended. Please try again.',
+        send: 'Send',
+        photo_preview: 'Chosen photo',
+        loading: 'Loading',
+      },
     },
     settings: {
       setting_title: 'Settings',

@@ -306,6 +306,12 @@ export const tr = {
       categories: {
         title1: 'Destek Kategorileri',
       },
+      messages: {
+        end_failed: 'Görüşme sonlandırılamadı. Lütfen tekrar dene.',
+        send: 'Gönder',
+        photo_preview: 'Seçilen fotoğraf',
+        loading: 'Yükleniyor',
+      },
     },
     settings: {
       setting_title: 'Ayarlar',

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { parseMessages, textOf, type ChatMessage, type SupportRoom } from '@/api/support/records';
+import { useRemoveRoomMutation } from '@/api/supportApi';
+import { Button, Typography, WINDOW_HEIGHT } from '@/components';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { Colors } from '@/theme';
+import { ChatComposer } from './ChatComposer';
+import { MessageItem } from './MessageItem';
+import { disconnectSocket, initiateSocketConnection, roomCreated, sendMessage, typing } from './supportSocket';
+import { useSupporterTyping } from './useSupporterTyping';
+
+type Props = Pick<MenuPageContract, 'handleSetActiveContentProps'> & { room: SupportRoom };
+
+/** The live chat of one room over the support socket. */
+export const ChatPage = ({ handleSetActiveContentProps, room }: Props) => {
+  const { t } = useTranslation();
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [text, setText] = useState('');
+  const { supporterTyping, setSupporterTyping } = useSupporterTyping();
+  const [removeRoom, removeState] = useRemoveRoomMutation();
+  const list = useRef<ScrollView>(null);
+  const roomRef = useRef(room);
+
+  // One socket for the page's life: leaving the page (END, back, close, sign-out) leaves the room.
+  useEffect(() => {
+    const current = roomRef.current;
+    initiateSocketConnection({
+      room: current,
+      // Anything but a list is not a message list, and is ignored.
+      handleGetMessage: (payload) => {
+        const next = parseMessages(payload);
+        if (next) setMessages(next);
+      },
+      setSupporterTyping,
+    });
+    return () => disconnectSocket(current._id);
+  }, [setSupporterTyping]);
+
+  // The service is told about the room again until the conversation holds two messages.
+  useEffect(() => {
+    if (messages.length < 2) roomCreated(roomRef.current);
+  }, [messages.length]);
+
+  const handleChangeText = (next: string) => {
+    typing(room._id);
+    setText(next);
+  };
+
+  const handleSend = () => {
+    if (text.trim() === '') return;
+    sendMessage(text, room);
+    setText('');
+  };
+
+  const handleEnd = async () => {
+    if (removeState.isLoading) return;
+    await removeRoom(room._id);
+    roomCreated(room);
+    handleSetActiveContentProps(MENU_KEYS.SUPPORT);
+  };
+
+  const representative = textOf(room.supporter?.username);
+
+  return (
+    <View>
+      <Typography label={textOf(room.category?.name).trim()} variant="mid-7" color={Colors.secondary} />
+      <View style={styles.window}>
+        <ScrollView
+          ref={list}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+          testID="chat.messages"
+        >
+          {messages.map((message, index) => (
+            <MessageItem
+              key={typeof message._id === 'string' ? message._id : `message-${index}`}
+              variant={message.user?.isSupporter === true ? 'left' : 'right'}
+              supporter={textOf(message.user?.username)}
+              label={message.text}
+              imageFile={message.imageFile}
+              isDefault={message.isDefault === true}
+            />
+          ))}
+        </ScrollView>
+        <ChatComposer
+          value={text}
+          placeholder={t('pages.support.write_something_text')}
+          onChangeText={handleChangeText}
+          onSend={handleSend}
+        />
+      </View>
+      <View style={styles.typing}>
+        {supporterTyping ? (
+          <Typography
+            label={t('pages.support.representative_is_writing', { representative })}
+            variant="x-sml-2"
+            color={Colors.grey}
+          />
+        ) : null}
+      </View>
+      <Button
+        text={t('pages.button.hang_up_meeting_text')}
+        onPress={handleEnd}
+        isLoading={removeState.isLoading}
+        disabled={removeState.isLoading}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  window: {
+    marginTop: 12,
+    height: WINDOW_HEIGHT * (2 / 3) - 50,
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    padding: 14,
+  },
+  list: { flex: 1, minHeight: 200, marginBottom: 10 },
+  listContent: { paddingBottom: 6 },
+  typing: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 6 },
+});

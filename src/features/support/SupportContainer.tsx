@@ -1,0 +1,63 @@
+import { useContext, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { parseCategories, parseWorkingHours } from '@/api/support/records';
+import { useFetchAllQuery, useFetchAppSettingsQuery } from '@/api/supportApi';
+import { MainHeaderWrapper, MenuLayout } from '@/components';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { UserContext } from '@/i18n';
+import { Colors } from '@/theme';
+import { hasChildren, levelOf } from './categoryTree';
+import { SupportPage } from './SupportPage';
+import { DEFAULT_WORKING_HOURS } from './workingHours';
+
+/** "support": the help categories, one level at a time, and the user's open conversation. */
+export const SupportContainer = ({ handleSetActiveContentProps, handleCloseMenuModal }: MenuPageContract) => {
+  const { t } = useTranslation();
+  const { currentLang } = useContext(UserContext);
+  const [selectedParentId, setSelectedParentId] = useState('');
+  const [lastChild, setLastChild] = useState(false);
+  const categoriesAnswer = useFetchAllQuery(currentLang, { skip: currentLang === '' });
+  const { data: settings } = useFetchAppSettingsQuery();
+
+  const data = useMemo(() => parseCategories(categoriesAnswer.data), [categoriesAnswer.data]);
+  const categorizedData = useMemo(() => levelOf(data, selectedParentId), [data, selectedParentId]);
+  const workingHours = parseWorkingHours(settings) ?? DEFAULT_WORKING_HOURS;
+
+  // An empty level keeps the last answer: only a drawn level says whether it is the last one.
+  const shownIsLast = categorizedData.length > 0 ? !categorizedData.some((c) => hasChildren(data, c)) : lastChild;
+  if (shownIsLast !== lastChild) setLastChild(shownIsLast);
+
+  const handleBack = () => {
+    if (selectedParentId === '') {
+      handleSetActiveContentProps(MENU_KEYS.MENU);
+      return;
+    }
+    const opened = data.find((category) => category._id === selectedParentId);
+    setSelectedParentId(opened?.parentId ?? '');
+  };
+
+  return (
+    <MenuLayout
+      backgroundColor={Colors.blue}
+      header={
+        <MainHeaderWrapper
+          title={t('pages.support.support_title')}
+          onClickLeft={handleBack}
+          onClickRight={handleCloseMenuModal}
+        />
+      }
+    >
+      <SupportPage
+        handleSetActiveContentProps={handleSetActiveContentProps}
+        data={data}
+        setSelectedParentId={setSelectedParentId}
+        categorizedData={categorizedData}
+        lastChild={shownIsLast}
+        selectedParentId={selectedParentId}
+        workingHours={workingHours}
+        categoriesLoading={categoriesAnswer.isLoading}
+      />
+    </MenuLayout>
+  );
+};

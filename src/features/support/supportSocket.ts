@@ -1,0 +1,93 @@
+import type { SocketMessage, SupportRoom } from '@/api/support/records';
+import { Config, Settings } from '@/config';
+import { openSocket, type ChatSocket } from '@/platform/socket';
+
+export type SocketHandlers = {
+  handleGetMessage: (messages: unknown) => void;
+  setSupporterTyping: (typing: boolean) => void;
+  room: SupportRoom;
+};
+
+// A refusal by the service itself is not retried by the connection manager: retry it with the same back-off.
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 30000;
+
+let socket: ChatSocket | null = null;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+const dropRetry = () => {
+  if (retryTimer !== null) clearTimeout(retryTimer);
+  retryTimer = null;
+};
+
+/** The service's origin, and the address's path as the Socket.IO endpoint ("/socket.io" when it has none). */
+export const socketEndpoint = (address: string): { origin: string; path: string } => {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)([^?#]*)/i.exec(address);
+  const origin = match?.[1] ?? address;
+  const path = (match?.[2] ?? '').replace(/\/+$/, '');
+  return { origin, path: path === '' ? '/socket.io' : path };
+};
+
+export const initiateSocketConnection = ({ handleGetMessage, setSupporterTyping, room }: SocketHandlers) => {
+  // One chat page at a time: a socket left open by an earlier one goes first.
+  if (socket?.active) {
+    socket.removeAllListeners();
+    socket.disconnect();
+  }
+  dropRetry();
+  const { origin, path } = socketEndpoint(Config.SUPPORT_SOCKET_URL);
+  const created = openSocket(origin, {
+    path,
+    auth: { token: Settings.SUPPORT_SOCKET_TOKEN },
+    reconnectionDelay: RETRY_FIRST_MS,
+    reconnectionDelayMax: RETRY_MAX_MS,
+    randomizationFactor: 0.5,
+  });
+  socket = created;
+  let refusals = 0;
+
+  created.on('connect', () => {
+    refusals = 0;
+    console.log('CONNECTED');
+    created.emit('join', { roomId: room._id, user: Settings.SUPPORT_SOCKET_TOKEN });
+  });
+  created.on('connect_error', () => {
+    console.log('ERR???');
+    // `active` stays true while the manager is retrying by itself.
+    if (created.active || retryTimer !== null) return;
+    const delay = Math.min(RETRY_FIRST_MS * 2 ** refusals, RETRY_MAX_MS);
+    refusals += 1;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      if (socket === created) created.connect();
+    }, delay);
+  });
+  created.on('typing', (payload: { supporter?: unknown } | null | undefined) => {
+    setSupporterTyping(Boolean(payload?.supporter));
+  });
+  created.on('message', (payload: unknown) => handleGetMessage(payload));
+};
+
+export const typing = (roomId: string) => {
+  socket?.emit('typing', { supporter: false, roomId });
+};
+
+export const sendMessage = (text: string, room: SupportRoom) => {
+  const payload: SocketMessage = {
+    message: { text, user: room.user, date: new Date().toISOString() },
+    roomId: room._id,
+  };
+  socket?.emit('message', payload);
+};
+
+export const disconnectSocket = (roomId: string) => {
+  dropRetry();
+  if (!socket) return;
+  socket.emit('leave', { roomId });
+  socket.removeAllListeners();
+  socket.disconnect();
+};
+
+export const roomCreated = (room: SupportRoom) => {
+  if (socket) socket.emit('create_room', { room });
+};

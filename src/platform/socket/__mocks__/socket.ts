@@ -1,0 +1,45 @@
+import type { ChatSocket, OpenSocket, SocketHandler, SocketOptions } from '../types';
+
+/** A recording socket: what was emitted and called, and `fire` to play the service's side. */
+export class MockSocket implements ChatSocket {
+  handlers = new Map<string, SocketHandler[]>();
+  emitted: [string, unknown][] = [];
+  calls: string[] = [];
+  active = true;
+  constructor(
+    public origin: string,
+    public options: SocketOptions,
+  ) {}
+  on(event: string, handler: SocketHandler) {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+  }
+  emit(event: string, payload: unknown) {
+    this.emitted.push([event, payload]);
+  }
+  connect() {
+    this.calls.push('connect');
+    this.active = true;
+  }
+  disconnect() {
+    this.calls.push('disconnect');
+    this.active = false;
+  }
+  removeAllListeners() {
+    this.calls.push('removeAllListeners');
+    this.handlers.clear();
+  }
+  fire(event: string, payload?: unknown) {
+    (this.handlers.get(event) ?? []).forEach((handler) => handler(payload));
+  }
+}
+
+/** Every socket opened, oldest first. */
+export const openedSockets: MockSocket[] = [];
+
+export const openSocket = jest.fn((origin: string, options: SocketOptions) => {
+  const socket = new MockSocket(origin, options);
+  openedSockets.push(socket);
+  return socket;
+}) satisfies OpenSocket;
+
+export type { ChatSocket, OpenSocket, SocketHandler, SocketOptions } from '../types';

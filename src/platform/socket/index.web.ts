@@ -1,0 +1,2 @@
+// socket.io-client runs alike on phones and in browsers.
+export { openSocket } from './openSocket';

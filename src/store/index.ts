@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { api } from '@/api';
-import { masterpassApi } from '@/api/masterpassApi';
+import { masterpassSDKApi } from '@/api/masterpassApi';
 import { supportApi } from '@/api/supportApi';
 import { PERSIST_KEY } from './storageKeys';
 import theme from './themeSlice';
@@ -15,7 +15,7 @@ const reducers = combineReducers({
   theme,
   [api.reducerPath]: api.reducer,
   [supportApi.reducerPath]: supportApi.reducer,
-  [masterpassApi.reducerPath]: masterpassApi.reducer,
+  [masterpassSDKApi.reducerPath]: masterpassSDKApi.reducer,
 });
 
 const persistConfig = {
@@ -32,7 +32,7 @@ export const createAppStore = () =>
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(api.middleware, supportApi.middleware, masterpassApi.middleware),
+      }).concat(api.middleware, supportApi.middleware, masterpassSDKApi.middleware),
   });
 
 export const store = createAppStore();

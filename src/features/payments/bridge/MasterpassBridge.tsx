@@ -125,11 +125,11 @@ export const MasterpassBridge = ({
             }, injectTimeout);
             return;
           }
-          looked += 1;
           if (looked * injectTimeout >= waitLimit) {
             call.cancel(failure('pages.my_cards.message.masterpass_no_answer'));
             return;
           }
+          looked += 1;
           later(look, injectTimeout);
         };
         look();

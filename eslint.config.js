@@ -11,6 +11,7 @@ const vendorImports = {
     { group: ['@react-native-firebase/*'], message: 'Use @/platform/analytics.' },
     { group: ['@sentry/*'], message: 'Use @/platform/crash-reporter.' },
     { group: ['expo-tracking-transparency'], message: 'Use @/platform/tracking.' },
+    { group: ['react-native-webview', 'react-native-webview/*'], message: 'Use @/platform/web-view.' },
   ],
 };
 

@@ -90,6 +90,21 @@ const verifyBody = ({ merchantId, otpCode, verifyToken }: MasterpassVerifyArgs) 
   token: verifyToken,
 });
 
+const verification =
+  (path: string) =>
+  (args: MasterpassVerifyArgs): MasterpassRequest => ({
+    method: 'POST',
+    path,
+    body: verifyBody(args),
+    accessToken: args.token,
+  });
+
+const recurringOrder = (
+  method: 'POST' | 'PUT',
+  accessToken: string,
+  body: Record<string, unknown>,
+): MasterpassRequest => ({ method, path: 'account/api/RecurringOrder', body, accessToken });
+
 type NewCardFields = {
   cardHolderName?: string;
   cardNumber?: string;
@@ -160,18 +175,11 @@ export const masterpassSDKApi = createApi({
       },
     }),
     verifyMasterpassUserOTP: build.mutation<unknown, MasterpassVerifyArgs>({
-      query: (args) => ({
-        method: 'POST',
-        path: 'user-authorization/api/Registration/verify',
-        body: verifyBody(args),
-        accessToken: args.token,
-      }),
+      query: verification('user-authorization/api/Registration/verify'),
     }),
     requestMasterpassRecurringOrder: build.mutation<unknown, RecurringOrderArgs>({
-      query: ({ merchantId, accountKey, cardAlias, amountLimit, requestReferenceNumber, token }) => ({
-        method: 'POST',
-        path: 'account/api/RecurringOrder',
-        body: {
+      query: ({ merchantId, accountKey, cardAlias, amountLimit, requestReferenceNumber, token }) =>
+        recurringOrder('POST', token, {
           authenticationMethod: 'NotDefined',
           ...SDK,
           merchantId,
@@ -180,15 +188,11 @@ export const masterpassSDKApi = createApi({
           cardAlias,
           amountLimit: amountLimitOf(amountLimit),
           requestReferenceNumber,
-        },
-        accessToken: token,
-      }),
+        }),
     }),
     upadateMasterpassRecurringOrder: build.mutation<unknown, RecurringOrderUpdateArgs>({
-      query: ({ merchantId, accountKey, expiryDate, cardAlias, requestReferenceNumber, token }) => ({
-        method: 'PUT',
-        path: 'account/api/RecurringOrder',
-        body: {
+      query: ({ merchantId, accountKey, expiryDate, cardAlias, requestReferenceNumber, token }) =>
+        recurringOrder('PUT', token, {
           ...SDK,
           merchantId,
           accountKey,
@@ -197,17 +201,10 @@ export const masterpassSDKApi = createApi({
           cardAlias,
           amountLimit: UPDATE_AMOUNT_LIMIT,
           requestReferenceNumber,
-        },
-        accessToken: token,
-      }),
+        }),
     }),
     verifyMasterpassRecurringOrderOTP: build.mutation<unknown, MasterpassVerifyArgs>({
-      query: (args) => ({
-        method: 'POST',
-        path: 'user-authorization/api/RecurringOrder/verify',
-        body: verifyBody(args),
-        accessToken: args.token,
-      }),
+      query: verification('user-authorization/api/RecurringOrder/verify'),
     }),
     unlinkFromMasterpass: build.mutation<unknown, MasterpassAccountParams>({
       query: ({ merchantId, accountKey, userId, token }) => ({
@@ -218,12 +215,7 @@ export const masterpassSDKApi = createApi({
       }),
     }),
     verifyMasterpassLinkOTP: build.mutation<unknown, MasterpassVerifyArgs>({
-      query: (args) => ({
-        method: 'POST',
-        path: 'user-authorization/api/LinkAccount/verify',
-        body: verifyBody(args),
-        accessToken: args.token,
-      }),
+      query: verification('user-authorization/api/LinkAccount/verify'),
     }),
     deleteCardFromMasterpass: build.mutation<unknown, MasterpassAccountParams & { cardAlias: string }>({
       query: ({ merchantId, accountKey, cardAlias, token }) => ({

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -13,17 +13,11 @@ const INLINE_PAGES = ['about:blank', 'about:srcdoc'];
 const ORIGINS = ['about:*'];
 const staysOnPage = (request: ShouldStartLoadRequest) => INLINE_PAGES.includes(request.url);
 
-export const HiddenWebPage: HiddenWebPageComponent = ({
-  ref,
-  html,
-  pageFunctions,
-  onMessage,
-  onLoadStart,
-  onLoadEnd,
-  style,
-  testID,
-}) => {
+export const HiddenWebPage: HiddenWebPageComponent = (props) => {
+  const { ref, html, pageFunctions, onMessage } = props;
   const view = useRef<WebView>(null);
+  // A new source object would make the view load the same page again.
+  const source = useMemo(() => ({ html }), [html]);
   useImperativeHandle(
     ref,
     () => ({
@@ -38,9 +32,9 @@ export const HiddenWebPage: HiddenWebPageComponent = ({
   return (
     <WebView
       ref={view}
-      testID={testID}
-      style={style}
-      source={{ html }}
+      testID={props.testID}
+      style={props.style}
+      source={source}
       originWhitelist={ORIGINS}
       onShouldStartLoadWithRequest={staysOnPage}
       javaScriptEnabled
@@ -50,8 +44,8 @@ export const HiddenWebPage: HiddenWebPageComponent = ({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
+      onLoadStart={props.onLoadStart}
+      onLoadEnd={props.onLoadEnd}
       onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
     />
   );

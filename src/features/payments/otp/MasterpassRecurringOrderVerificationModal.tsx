@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 import { useTranslation } from 'react-i18next';
 
-import CloseIconWhiteCircle from '@/Assets/Images/CloseIconWhiteCircle.png';
-import { Button, CloseIconButton, TextInput, Typography } from '@/components';
+import { Button, type ButtonProps, ModalSheetFrame, TextInput, Typography } from '@/components';
 import { Colors } from '@/theme';
 import { MasterpassLogo } from '../MasterpassLogo';
-import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 import { acceptsOtpText, isBankStep, OTP_COUNTDOWN_SECONDS, OTP_LENGTH, type OtpResult } from './otpResult';
 
 const OTP_MASK: Mask = Array.from({ length: OTP_LENGTH }, () => /\d/);
@@ -38,13 +36,17 @@ const useCountdown = () => {
   return { seconds, restart: () => setSeconds(OTP_COUNTDOWN_SECONDS) };
 };
 
+const FilledButton = (props: ButtonProps) => (
+  <View style={styles.button}>
+    <Button variant="filled" txtVariant="btn-3" {...props} />
+  </View>
+);
+
 const VerificationBody = ({
   otpResult,
-  isSuccess,
   hasError,
   isLoading,
   handleSubmit,
-  handleClose,
 }: MasterpassRecurringOrderVerificationModalProps) => {
   const { t } = useTranslation();
   const [code, setCode] = useState('');
@@ -53,67 +55,43 @@ const VerificationBody = ({
   const masked = formatWithMask({ text: code, mask: OTP_MASK }).masked;
   const canVerify = masked.length === OTP_LENGTH && !isLoading;
 
-  const title = isSuccess
-    ? t('pages.modal.masterpass.verification.confirmed')
-    : bank
-      ? t('pages.modal.masterpass.verification.bank_verification_step')
-      : t('pages.modal.masterpass.verification.masterpass_verification_step');
-
   return (
-    <View style={styles.sheet} testID="otp.sheet">
-      <View style={styles.header}>
-        <Typography label={title} variant="active-modal-timer" color={Colors.white} numberOfLines={1} />
-        <CloseIconButton onPress={handleClose} source={CloseIconWhiteCircle} testID="otp.close" />
-      </View>
-      <View style={styles.body}>
-        <Typography
-          label={bank ? BANK_DESCRIPTION : MASTERPASS_DESCRIPTION}
-          variant="mid-2"
-          style={styles.description}
+    <View style={styles.body}>
+      <Typography label={bank ? BANK_DESCRIPTION : MASTERPASS_DESCRIPTION} variant="mid-2" style={styles.description} />
+      <View style={styles.field}>
+        <TextInput
+          type="otp"
+          keyboardType="phone-pad"
+          autoFocus
+          placeholder={t('pages.modal.masterpass.verification.verification_code')}
+          value={masked}
+          onChangeText={(text) => {
+            if (acceptsOtpText(text)) setCode(text);
+          }}
+          error={hasError ? true : null}
+          testID="otp.code"
         />
-        <View style={styles.field}>
-          <TextInput
-            type="otp"
-            keyboardType="phone-pad"
-            autoFocus
-            placeholder={t('pages.modal.masterpass.verification.verification_code')}
-            value={masked}
-            onChangeText={(text) => {
-              if (acceptsOtpText(text)) setCode(text);
-            }}
-            error={hasError ? true : null}
-            testID="otp.code"
-          />
+      </View>
+      <FilledButton
+        text={t('pages.modal.masterpass.verification.verify_button')}
+        disabled={!canVerify}
+        isLoading={isLoading}
+        onPress={() => handleSubmit(code)}
+        testID="otp.verify"
+      />
+      {seconds > 0 ? (
+        <View style={styles.badge} testID="otp.countdown">
+          <Typography label={String(seconds)} variant="sml-2" />
         </View>
-        <View style={styles.button}>
-          <Button
-            text={t('pages.modal.masterpass.verification.verify_button')}
-            variant="filled"
-            txtVariant="btn-3"
-            disabled={!canVerify}
-            isLoading={isLoading}
-            onPress={() => handleSubmit(code)}
-            testID="otp.verify"
-          />
-        </View>
-        {seconds > 0 ? (
-          <View style={styles.badge} testID="otp.countdown">
-            <Typography label={String(seconds)} variant="sml-2" />
-          </View>
-        ) : (
-          <View style={styles.button}>
-            <Button
-              text={t('pages.modal.masterpass.verification.resend_button')}
-              variant="filled"
-              txtVariant="btn-3"
-              onPress={restart}
-              testID="otp.resend"
-            />
-          </View>
-        )}
-        <View style={styles.logo}>
-          <MasterpassLogo />
-        </View>
+      ) : (
+        <FilledButton
+          text={t('pages.modal.masterpass.verification.resend_button')}
+          onPress={restart}
+          testID="otp.resend"
+        />
+      )}
+      <View style={styles.logo}>
+        <MasterpassLogo />
       </View>
     </View>
   );
@@ -124,34 +102,29 @@ const VerificationBody = ({
  * and counts down; the caller sends it and decides whether the sheet stays.
  */
 export const MasterpassRecurringOrderVerificationModal = (props: MasterpassRecurringOrderVerificationModalProps) => {
-  const { visible = false, handleClose } = props;
+  const { visible = false, handleClose, isSuccess, otpResult } = props;
+  const { t } = useTranslation();
+  const title = isSuccess
+    ? t('pages.modal.masterpass.verification.confirmed')
+    : isBankStep(otpResult)
+      ? t('pages.modal.masterpass.verification.bank_verification_step')
+      : t('pages.modal.masterpass.verification.masterpass_verification_step');
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleClose} statusBarTranslucent>
-      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.backdrop}>
-        {/* Mounted afresh on every opening: an empty field and a full countdown. */}
-        {visible ? <VerificationBody {...props} /> : null}
-      </KeyboardAvoidingView>
-    </Modal>
+    <ModalSheetFrame
+      visible={visible}
+      title={title}
+      onClose={handleClose}
+      avoidKeyboard
+      testID="otp.sheet"
+      closeTestID="otp.close"
+    >
+      {/* Mounted afresh on every opening: an empty field and a full countdown. */}
+      {visible ? <VerificationBody {...props} /> : null}
+    </ModalSheetFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    width: '100%',
-    backgroundColor: Colors.blue,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 18,
-    backgroundColor: Colors.secondary,
-  },
   body: { paddingTop: 24, paddingBottom: 36, paddingHorizontal: 25, alignItems: 'stretch' },
   description: { textAlign: 'center', marginBottom: 20 },
   field: { marginBottom: 20 },

@@ -19,3 +19,9 @@ export const installFetch = (answers: Answer[] = []) => {
   global.fetch = fetchMock as unknown as typeof fetch;
   return { requests, push: (...more: Answer[]) => queue.push(...more) };
 };
+
+/** A `fetch` answer with a JSON body (none when `body` is undefined). */
+export const jsonResponse = (status: number, body: unknown): Response => {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  return { status, ok: status >= 200 && status < 300, text: async () => text } as Response;
+};

@@ -155,30 +155,22 @@ export const MasterpassBridge = ({
     [api, registerCard],
   );
 
-  const handleMessage = useCallback((text: string) => {
-    const message = parseBridgeMessage(text);
-    if (message) eventBus.emit(message.action, message.response);
-  }, []);
-  const handleLoadStart = useCallback(() => {
-    loaded.current = false;
-  }, []);
-  const handleLoadEnd = useCallback(() => {
-    loaded.current = true;
-  }, []);
+  // The page's events: its messages become events on the bus; loads flip the flag.
+  const pageEvents = useMemo(
+    () => ({
+      onMessage: (text: string) => {
+        const message = parseBridgeMessage(text);
+        if (message) eventBus.emit(message.action, message.response);
+      },
+      onLoadStart: () => (loaded.current = false),
+      onLoadEnd: () => (loaded.current = true),
+    }),
+    [],
+  );
 
   if (!visible) return null;
-  return (
-    <HiddenWebPage
-      ref={page}
-      html={html}
-      pageFunctions={PAGE_FUNCTIONS}
-      onMessage={handleMessage}
-      onLoadStart={handleLoadStart}
-      onLoadEnd={handleLoadEnd}
-      style={styles.page}
-      testID="masterpass.bridge"
-    />
-  );
+  const props = { ref: page, html, pageFunctions: PAGE_FUNCTIONS, style: styles.page, ...pageEvents };
+  return <HiddenWebPage {...props} testID="masterpass.bridge" />;
 };
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { api } from '@/api';
+import { jsonResponse } from '@/test/fetchMock';
 import { masterpassSDKApi } from '@/api/masterpassApi';
 import user from '@/store/userSlice';
 
@@ -40,9 +41,7 @@ export const installPaymentsServer = (defaults: Record<string, ServerReply> = {}
     sent.push({ key, url, headers: { ...(init.headers as Record<string, string>) }, body });
     const reply = queued[key]?.shift() ?? defaults[key] ?? { body: service ? {} : { status: 'success' } };
     if (reply === 'fail') throw new TypeError('Network request failed');
-    const status = reply.status ?? 200;
-    const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
-    return { status, ok: status < 300, text: async () => text } as Response;
+    return jsonResponse(reply.status ?? 200, reply.body);
   }) as unknown as typeof fetch;
   return {
     sent,

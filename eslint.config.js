@@ -12,6 +12,8 @@ const vendorImports = {
     { group: ['@sentry/*'], message: 'Use @/platform/crash-reporter.' },
     { group: ['expo-tracking-transparency'], message: 'Use @/platform/tracking.' },
     { group: ['react-native-webview', 'react-native-webview/*'], message: 'Use @/platform/web-view.' },
+    { group: ['expo-screen-capture'], message: 'Use @/platform/screen-capture.' },
+    { group: ['tesseract.js', 'tesseract.js-core', '@react-native-ml-kit/*'], message: 'Use @/platform/card-scanner.' },
   ],
 };
 

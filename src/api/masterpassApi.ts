@@ -1,7 +1,7 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import { Config } from '@/config';
-import { unseal, type SealedText } from './sealed';
+import { unseal, unsealJson, type SealedText } from './sealed';
 import { sendJson } from './transport';
 import type { ApiError } from './types';
 
@@ -113,15 +113,6 @@ type NewCardFields = {
   accountAliasName?: string;
 };
 
-const readCard = (sealed: SealedText): NewCardFields => {
-  try {
-    const value: unknown = JSON.parse(unseal(sealed) || '{}');
-    return value !== null && typeof value === 'object' ? (value as NewCardFields) : {};
-  } catch {
-    return {};
-  }
-};
-
 /** The service's REST interface (store branch "masterpass_api"). */
 export const masterpassSDKApi = createApi({
   reducerPath: 'masterpass_api',
@@ -153,7 +144,7 @@ export const masterpassSDKApi = createApi({
     }),
     addNewCardToMasterpass: build.mutation<unknown, MasterpassNewCardArgs>({
       query: ({ merchantId, accountKey, userId, accountKeyType, token, card, requestReferenceNumber }) => {
-        const { cardHolderName, cardNumber, expiryDate, cvv, accountAliasName } = readCard(card);
+        const { cardHolderName, cardNumber, expiryDate, cvv, accountAliasName } = unsealJson<NewCardFields>(card);
         return {
           method: 'POST',
           path: 'account/api/Card',

@@ -22,3 +22,15 @@ export const unseal = (reference: SealedText | null | undefined): string => {
   vault.delete(key);
   return value;
 };
+
+export const sealJson = (value: object): SealedText => seal(JSON.stringify(value));
+
+/** A sealed JSON object, handed out once; an empty object when it is gone or unreadable. */
+export const unsealJson = <T extends object>(reference: SealedText | null | undefined): Partial<T> => {
+  try {
+    const value: unknown = JSON.parse(unseal(reference) || '{}');
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
+  } catch {
+    return {};
+  }
+};

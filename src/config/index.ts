@@ -47,4 +47,6 @@ export const Settings = {
   QR_LINK_HOST: or(process.env.EXPO_PUBLIC_QR_LINK_HOST, 'localhost:4010'),
   /** Map tiles for the web map, e.g. https://tile.example.org/{z}/{x}/{y}.png. Empty: no tiles. */
   MAP_TILE_URL: or(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
+  /** The payment service's public terms page, shown beside the Masterpass card form. */
+  MASTERPASS_TERMS_URL: or(process.env.EXPO_PUBLIC_MASTERPASS_TERMS_URL, 'http://localhost:4030/terms-and-conditions'),
 } as const;

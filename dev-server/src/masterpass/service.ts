@@ -115,6 +115,19 @@ const deleteCard = (account: MasterpassAccount, body: JsonObject): Answer => {
   return done('Kart silindi.');
 };
 
+const termsPage = (): Answer => ({
+  status: 200,
+  type: 'text/html; charset=utf-8',
+  content:
+    '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+    '<title>Masterpass Kullanım Koşulları</title></head><body style="font-family:sans-serif;padding:16px;color:#1d2b4f">' +
+    '<h1 style="font-size:20px">Masterpass Kullanım Koşulları</h1>' +
+    '<p>Bu sayfa yerel geliştirme sunucusunun örnek kullanım koşullarıdır. Gerçek hizmetin koşulları ' +
+    'hizmetin kendi adresinde yayımlanır.</p>' +
+    '<p>Kart bilgileriniz Masterpass altyapısında saklanır; kartınızı dilediğiniz zaman silebilirsiniz.</p>' +
+    '</body></html>',
+});
+
 const ROUTES: Record<string, string[]> = {
   'account/api/Card': ['GET', 'POST', 'DELETE'],
   'account/api/Account/LinkToMerchant': ['PUT'],
@@ -131,6 +144,7 @@ export const isMasterpassRoute = (route: string) => Object.hasOwn(ROUTES, route)
 export const answerMasterpass = (state: State, config: ServerConfig, call: MasterpassCall, now: number): Answer => {
   const { method, route } = call;
   if (route === 'api/health') return method === 'GET' ? jsonAnswer(200, { ok: true }) : wrongMethod();
+  if (route === 'terms-and-conditions') return method === 'GET' ? termsPage() : wrongMethod();
   if (!isMasterpassRoute(route)) return notFound();
   if (!ROUTES[route].includes(method)) return wrongMethod();
   const claims = verifyToken(config.masterpassSecret, call.authorization, now);

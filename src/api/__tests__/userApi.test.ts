@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { installFetch } from '@/test/fetchMock';
 import { api } from '../index';
+import { sealJson } from '../sealed';
 import { userApi } from '../userApi';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -23,17 +24,17 @@ const send = async (name: keyof typeof userApi.endpoints, argument: unknown) => 
 
 describe('user operations send their documented bodies', () => {
   it.each`
-    name                    | argument                                                                                                               | body
-    ${'fetchProfile'}       | ${'h1'}                                                                                                                | ${'{"job":"get_profile","hash":"h1"}'}
-    ${'updateProfile'}      | ${{ email: 'a@b.co', firstname: 'A', lastname: 'B', birthday: '1990-01-02', hash: 'h1' }}                              | ${'{"job":"update_profile","email":"a@b.co","firstname":"A","lastname":"B","birthday":"1990-01-02","hash":"h1"}'}
-    ${'createCreditCard'}   | ${{ full_name: 'A B', card_number: '4111111111111111', month: '01', year: '2030', cvv: '123', hash: 'h1', title: '' }} | ${'{"job":"add_card","full_name":"A B","card_number":"4111111111111111","month":"01","year":"2030","cvv":"123","hash":"h1","title":""}'}
-    ${'fetchOneCoupon'}     | ${{ id: 7, hash: 'h1' }}                                                                                               | ${'{"job":"get_my_coupons","hash":"h1","id":7}'}
-    ${'deleteCreditCard'}   | ${{ hash: 'h1', card_id: 3 }}                                                                                          | ${'{"job":"remove_card","card_id":3,"hash":"h1"}'}
-    ${'updateUserLanguage'} | ${{ lang: 'TR', hash: 'h1' }}                                                                                          | ${'{"job":"update_lang","hash":"h1","lang":"TR"}'}
-    ${'updateUserPlayerId'} | ${{ hash: 'h1', player_id: 'p-1' }}                                                                                    | ${'{"job":"update_player_id","hash":"h1","player_id":"p-1"}'}
-    ${'addManuelCoupon'}    | ${{ hash: 'h1', code: 'WELCOME', extra: 'x' }}                                                                         | ${'{"job":"add_my_coupon","hash":"h1","code":"WELCOME"}'}
-    ${'fetchUserFeatures'}  | ${{ hash: 'h1' }}                                                                                                      | ${'{"job":"get_user_features","hash":"h1"}'}
-    ${'updateProfile'}      | ${{ firstname: 'A', lastname: undefined, email: null, hash: 'h1' }}                                                    | ${'{"job":"update_profile","firstname":"A","email":null,"hash":"h1"}'}
+    name                    | argument                                                                                                                         | body
+    ${'fetchProfile'}       | ${'h1'}                                                                                                                          | ${'{"job":"get_profile","hash":"h1"}'}
+    ${'updateProfile'}      | ${{ email: 'a@b.co', firstname: 'A', lastname: 'B', birthday: '1990-01-02', hash: 'h1' }}                                        | ${'{"job":"update_profile","email":"a@b.co","firstname":"A","lastname":"B","birthday":"1990-01-02","hash":"h1"}'}
+    ${'createCreditCard'}   | ${sealJson({ title: '', full_name: 'A B', card_number: '4111111111111111', month: '01', year: '2030', cvv: '123', hash: 'h1' })} | ${'{"job":"add_card","full_name":"A B","card_number":"4111111111111111","month":"01","year":"2030","cvv":"123","hash":"h1","title":""}'}
+    ${'fetchOneCoupon'}     | ${{ id: 7, hash: 'h1' }}                                                                                                         | ${'{"job":"get_my_coupons","hash":"h1","id":7}'}
+    ${'deleteCreditCard'}   | ${{ hash: 'h1', card_id: 3 }}                                                                                                    | ${'{"job":"remove_card","card_id":3,"hash":"h1"}'}
+    ${'updateUserLanguage'} | ${{ lang: 'TR', hash: 'h1' }}                                                                                                    | ${'{"job":"update_lang","hash":"h1","lang":"TR"}'}
+    ${'updateUserPlayerId'} | ${{ hash: 'h1', player_id: 'p-1' }}                                                                                              | ${'{"job":"update_player_id","hash":"h1","player_id":"p-1"}'}
+    ${'addManuelCoupon'}    | ${{ hash: 'h1', code: 'WELCOME', extra: 'x' }}                                                                                   | ${'{"job":"add_my_coupon","hash":"h1","code":"WELCOME"}'}
+    ${'fetchUserFeatures'}  | ${{ hash: 'h1' }}                                                                                                                | ${'{"job":"get_user_features","hash":"h1"}'}
+    ${'updateProfile'}      | ${{ firstname: 'A', lastname: undefined, email: null, hash: 'h1' }}                                                              | ${'{"job":"update_profile","firstname":"A","email":null,"hash":"h1"}'}
   `('$name → $body', async ({ name, argument, body }) => {
     expect(await send(name, argument)).toBe(body);
   });

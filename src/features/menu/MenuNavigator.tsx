@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { AppSheet, type AppSheetHandle } from '@/components/sheet';
 import { PoliciesContainer } from '@/features/account/policies/PoliciesContainer';
+import { CreditCardsContainer } from '@/features/payments/cards/CreditCardsContainer';
+import { NewCreditCardContainer } from '@/features/payments/newCard/NewCreditCardContainer';
 import { showAlert } from '@/platform/alert';
 import { push, type PushNotification } from '@/platform/push';
 import { MenuContainer } from './MenuContainer';
@@ -21,6 +23,8 @@ type MenuPage = { key: string; component: ComponentType<MenuPageContract & MenuC
 const MENU_PAGES: MenuPage[] = [
   { key: MENU_KEYS.MENU, component: MenuContainer },
   { key: MENU_KEYS.POLICIES, component: PoliciesContainer },
+  { key: MENU_KEYS.CREDIT_CARDS, component: CreditCardsContainer },
+  { key: MENU_KEYS.NEW_CREDIT_CARD, component: NewCreditCardContainer },
 ];
 
 export const getActiveContent = (key: string): MenuPage => MENU_PAGES.find((page) => page.key === key) ?? MENU_PAGES[0];

@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 301 texts in 57 records, Turkish 307 in 58, 308 keys together, 300 in both', () => {
-    expect(enKeys).toHaveLength(301);
-    expect(trKeys).toHaveLength(307);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(308);
-    expect(inBoth).toHaveLength(300);
+  it('English 302 texts in 57 records, Turkish 308 in 58, 309 keys together, 301 in both', () => {
+    expect(enKeys).toHaveLength(302);
+    expect(trKeys).toHaveLength(308);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(309);
+    expect(inBoth).toHaveLength(301);
     expect(countRecords(en)).toBe(57);
     expect(countRecords(tr)).toBe(58);
   });

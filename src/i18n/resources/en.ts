@@ -194,6 +194,7 @@ export const en = {
         continue_proccesing_card: 'Continue with this card',
         masterpass_no_answer: 'Masterpass did not answer. Please try again.',
         masterpass_unavailable: 'Masterpass is not available right now. Please try again.',
+        card_not_deleted: 'The card could not be deleted. Please try again.',
       },
     },
     blogs: {

@@ -193,6 +193,7 @@ export const tr = {
         continue_proccesing_card: 'Bu kartla devam et',
         masterpass_no_answer: 'Masterpass yanıt vermedi. Lütfen tekrar dene.',
         masterpass_unavailable: 'Masterpass şu anda kullanılamıyor. Lütfen tekrar dene.',
+        card_not_deleted: 'Kart silinemedi. Lütfen tekrar dene.',
       },
     },
     blogs: {

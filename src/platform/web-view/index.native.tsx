@@ -3,10 +3,10 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { callText } from './scriptText';
-import type { HiddenWebPageComponent } from './types';
+import type { HiddenWebPageComponent, WebPageViewComponent } from './types';
 
 export { scriptJson } from './scriptText';
-export type { HiddenWebPageComponent, HiddenWebPageHandle, HiddenWebPageProps } from './types';
+export type { HiddenWebPageComponent, HiddenWebPageHandle, HiddenWebPageProps, WebPageViewProps } from './types';
 
 // The page is an inline document: nothing may take the view to another address.
 const INLINE_PAGES = ['about:blank', 'about:srcdoc'];
@@ -50,3 +50,16 @@ export const HiddenWebPage: HiddenWebPageComponent = (props) => {
     />
   );
 };
+
+const WEB_ORIGINS = ['https://*', 'http://*'];
+
+export const WebPageView: WebPageViewComponent = ({ uri, style, testID }) => (
+  <WebView
+    source={{ uri }}
+    style={style}
+    testID={testID}
+    originWhitelist={WEB_ORIGINS}
+    allowFileAccess={false}
+    setSupportMultipleWindows={false}
+  />
+);

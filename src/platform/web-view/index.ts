@@ -1,6 +1,14 @@
 // Metro picks index.native.tsx or index.web.tsx; this file is the shared surface for TypeScript.
-import type { HiddenWebPageComponent } from './types';
+import type { HiddenWebPageComponent, WebPageViewComponent } from './types';
 
-export type { HiddenWebPageComponent, HiddenWebPageHandle, HiddenWebPageProps } from './types';
+export type {
+  HiddenWebPageComponent,
+  HiddenWebPageHandle,
+  HiddenWebPageProps,
+  WebPageViewComponent,
+  WebPageViewProps,
+} from './types';
 export { scriptJson } from './scriptText';
 export declare const HiddenWebPage: HiddenWebPageComponent;
+/** Shows a public web page. */
+export declare const WebPageView: WebPageViewComponent;

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 're
 import { StyleSheet } from 'react-native';
 
 import { withParentCallReceiver } from './scriptText';
-import type { HiddenWebPageComponent } from './types';
+import type { HiddenWebPageComponent, WebPageViewComponent } from './types';
 
 export { scriptJson } from './scriptText';
-export type { HiddenWebPageComponent, HiddenWebPageHandle, HiddenWebPageProps } from './types';
+export type { HiddenWebPageComponent, HiddenWebPageHandle, HiddenWebPageProps, WebPageViewProps } from './types';
 
 /**
  * The page runs in a sandboxed frame of its own (scripts only: no same origin,
@@ -74,4 +74,10 @@ export const HiddenWebPage: HiddenWebPageComponent = ({
       style={frameStyle}
     />
   );
+};
+
+/** A public page in a frame; it may run its scripts but cannot reach the app. */
+export const WebPageView: WebPageViewComponent = ({ uri, style, testID }) => {
+  const frameStyle = useMemo(() => ({ border: 0, ...(StyleSheet.flatten(style) as object) }), [style]);
+  return <iframe src={uri} sandbox="allow-scripts" title="web page" data-testid={testID} style={frameStyle} />;
 };

@@ -24,3 +24,12 @@ export type HiddenWebPageProps = {
 };
 
 export type HiddenWebPageComponent = (props: HiddenWebPageProps) => ReactElement | null;
+
+export type WebPageViewProps = {
+  /** A public web page (http or https). */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type WebPageViewComponent = (props: WebPageViewProps) => ReactElement | null;

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import type { HiddenWebPageComponent, HiddenWebPageProps } from '../types';
+import type { HiddenWebPageComponent, HiddenWebPageProps, WebPageViewProps } from '../types';
 
 /** What the app asked of the hidden page, and a way to act as the page. */
 export const webViewDouble = {
@@ -36,4 +36,7 @@ export const HiddenWebPage: HiddenWebPageComponent = ({ ref, testID, ...rest }) 
 };
 
 export { scriptJson } from '../scriptText';
-export type { HiddenWebPageComponent, HiddenWebPageHandle, HiddenWebPageProps } from '../types';
+export type { HiddenWebPageComponent, HiddenWebPageHandle, HiddenWebPageProps, WebPageViewProps } from '../types';
+
+/** Shows the address it was given, so a test can see which page was asked for. */
+export const WebPageView = ({ uri, testID }: WebPageViewProps) => <Text testID={testID ?? 'web-view.page'}>{uri}</Text>;

@@ -18,7 +18,10 @@ const files = [
     join(packageDir('tesseract.js-core'), `${name}.wasm.js`),
     join('core', `${name}.wasm.js`),
   ]),
-  [join(packageDir('@tesseract.js-data/eng'), '4.0.0_best_int', 'eng.traineddata.gz'), join('lang', 'eng.traineddata.gz')],
+  [
+    join(packageDir('@tesseract.js-data/eng'), '4.0.0_best_int', 'eng.traineddata.gz'),
+    join('lang', 'eng.traineddata.gz'),
+  ],
 ];
 
 for (const [from, to] of files) {

@@ -40,11 +40,11 @@ const ACCOUNT = '"merchantId":"34706051","accountKey":"905321112233"';
 describe('MasterPassProvider', () => {
   it('sends nothing on mount and mounts the hidden page only once a config is held', async () => {
     const server = mount();
-    expect(server.sent).toEqual([]);
+    expect(server.requests).toEqual([]);
     expect(screen.queryByTestId('masterpass.bridge')).toBeNull();
     expect(context.masterpassConfig).toBeNull();
     await fetchConfig();
-    expect(server.sent.map((request) => request.body)).toEqual(['{"job":"generate_masterpass_token","hash":"h1"}']);
+    expect(server.requests.map((request) => request.body)).toEqual(['{"job":"generate_masterpass_token","hash":"h1"}']);
     expect(context.masterpassConfig).toEqual(TOKEN_REPLY);
     expect(screen.getByTestId('masterpass.bridge')).toBeTruthy();
   });
@@ -59,7 +59,7 @@ describe('MasterPassProvider', () => {
     await expect(context[operation]()).rejects.toEqual({
       data: { description: 'Masterpass is not available right now. Please try again.' },
     });
-    expect(server.sent).toEqual([]);
+    expect(server.requests).toEqual([]);
   });
 
   it('drops the config and the page when a later fetch fails', async () => {
@@ -70,19 +70,19 @@ describe('MasterPassProvider', () => {
     expect(context.masterpassConfig).toBeNull();
     expect(screen.queryByTestId('masterpass.bridge')).toBeNull();
     await expect(context.handleCheckRegistration()).rejects.toBeTruthy();
-    expect(server.of('GET account/api/Card')).toEqual([]);
+    expect(server.of('mp:GET account/api/Card')).toEqual([]);
   });
 
   it.each`
-    operation                        | args                                                                      | key                                                    | body
-    ${'handleLinkCardToClient'}      | ${undefined}                                                              | ${'PUT account/api/Account/LinkToMerchant'}            | ${`{${SDK},${ACCOUNT},"userId":101,"accountKeyType":"Msisdn"}`}
-    ${'handleOtpVerify'}             | ${{ otpCode: '123456', verifyToken: 'step' }}                             | ${'POST user-authorization/api/Registration/verify'}   | ${`{${SDK},"merchantId":"34706051","otpCode":"123456","token":"step"}`}
-    ${'handleLinkOtpVerify'}         | ${{ otpCode: '123456', verifyToken: 'step' }}                             | ${'POST user-authorization/api/LinkAccount/verify'}    | ${`{${SDK},"merchantId":"34706051","otpCode":"123456","token":"step"}`}
-    ${'handleRecurringOtpVerify'}    | ${{ otpCode: '123456', verifyToken: 'step' }}                             | ${'POST user-authorization/api/RecurringOrder/verify'} | ${`{${SDK},"merchantId":"34706051","otpCode":"123456","token":"step"}`}
-    ${'handleRecurringOrderRequest'} | ${{ cardAlias: 'Maaş', requestReferenceNumber: 101 }}                     | ${'POST account/api/RecurringOrder'}                   | ${`{"authenticationMethod":"NotDefined",${SDK},${ACCOUNT},"productId":"Dulvo","cardAlias":"Maaş","amountLimit":"1000","requestReferenceNumber":101}`}
-    ${'handleRecurringOrderUpdate'}  | ${{ cardAlias: 'Maaş', requestReferenceNumber: 101, expiryDate: '2905' }} | ${'PUT account/api/RecurringOrder'}                    | ${`{${SDK},${ACCOUNT},"expiryDate":"2905","productId":"Dulvo","cardAlias":"Maaş","amountLimit":"50000","requestReferenceNumber":101}`}
-    ${'handleDeleteCard'}            | ${{ cardAlias: 'Maaş' }}                                                  | ${'DELETE account/api/Card'}                           | ${`{${SDK},${ACCOUNT},"cardAlias":"Maaş"}`}
-    ${'handleUnlinkFromMasterpass'}  | ${undefined}                                                              | ${'POST account/api/Account/Unlink'}                   | ${`{${SDK},${ACCOUNT},"userId":101}`}
+    operation                        | args                                                                      | key                                                       | body
+    ${'handleLinkCardToClient'}      | ${undefined}                                                              | ${'mp:PUT account/api/Account/LinkToMerchant'}            | ${`{${SDK},${ACCOUNT},"userId":101,"accountKeyType":"Msisdn"}`}
+    ${'handleOtpVerify'}             | ${{ otpCode: '123456', verifyToken: 'step' }}                             | ${'mp:POST user-authorization/api/Registration/verify'}   | ${`{${SDK},"merchantId":"34706051","otpCode":"123456","token":"step"}`}
+    ${'handleLinkOtpVerify'}         | ${{ otpCode: '123456', verifyToken: 'step' }}                             | ${'mp:POST user-authorization/api/LinkAccount/verify'}    | ${`{${SDK},"merchantId":"34706051","otpCode":"123456","token":"step"}`}
+    ${'handleRecurringOtpVerify'}    | ${{ otpCode: '123456', verifyToken: 'step' }}                             | ${'mp:POST user-authorization/api/RecurringOrder/verify'} | ${`{${SDK},"merchantId":"34706051","otpCode":"123456","token":"step"}`}
+    ${'handleRecurringOrderRequest'} | ${{ cardAlias: 'Maaş', requestReferenceNumber: 101 }}                     | ${'mp:POST account/api/RecurringOrder'}                   | ${`{"authenticationMethod":"NotDefined",${SDK},${ACCOUNT},"productId":"Dulvo","cardAlias":"Maaş","amountLimit":"1000","requestReferenceNumber":101}`}
+    ${'handleRecurringOrderUpdate'}  | ${{ cardAlias: 'Maaş', requestReferenceNumber: 101, expiryDate: '2905' }} | ${'mp:PUT account/api/RecurringOrder'}                    | ${`{${SDK},${ACCOUNT},"expiryDate":"2905","productId":"Dulvo","cardAlias":"Maaş","amountLimit":"50000","requestReferenceNumber":101}`}
+    ${'handleDeleteCard'}            | ${{ cardAlias: 'Maaş' }}                                                  | ${'mp:DELETE account/api/Card'}                           | ${`{${SDK},${ACCOUNT},"cardAlias":"Maaş"}`}
+    ${'handleUnlinkFromMasterpass'}  | ${undefined}                                                              | ${'mp:POST account/api/Account/Unlink'}                   | ${`{${SDK},${ACCOUNT},"userId":101}`}
   `('$operation sends $key with the account parameters', async ({ operation, args, key, body }) => {
     const server = mount();
     await fetchConfig();
@@ -96,13 +96,13 @@ describe('MasterPassProvider', () => {
 
   it('reads the card list with "90" and the mobile number, and delivers the cards', async () => {
     const server = mount();
-    server.queue('GET account/api/Card', { body: { statusCode: 200, result: { cards: [{ cardAlias: 'A' }] } } });
+    server.queue('mp:GET account/api/Card', { body: { statusCode: 200, result: { cards: [{ cardAlias: 'A' }] } } });
     await fetchConfig();
     let result: unknown;
     await act(async () => {
       result = await context.handleCheckRegistration();
     });
-    expect(server.of('GET account/api/Card')[0].url).toBe(
+    expect(server.of('mp:GET account/api/Card')[0].url).toBe(
       'http://localhost:4030/account/api/Card?accountKey=905321112233&accountKeyType=Msisdn&userId=101&merchantId=34706051&sdkVersion=1.0.0&sourceChannel=Web',
     );
     expect(result).toEqual({ data: { statusCode: 200, result: { cards: [{ cardAlias: 'A' }] } }, isLoading: false });
@@ -111,7 +111,7 @@ describe('MasterPassProvider', () => {
   it('delivers an error answer as {error: {status, data}}', async () => {
     const server = mount();
     const refusal = { exception: { code: 'ACCOUNT_NOT_LINKED_TO_MERCHANT' } };
-    server.queue('GET account/api/Card', { status: 400, body: refusal });
+    server.queue('mp:GET account/api/Card', { status: 400, body: refusal });
     await fetchConfig();
     let result: unknown;
     await act(async () => {
@@ -134,7 +134,7 @@ describe('MasterPassProvider', () => {
     await act(async () => {
       await context.handleRecurringOrderRequest({ cardAlias: 'A', requestReferenceNumber: 101 });
     });
-    expect(JSON.parse(server.of('POST account/api/RecurringOrder')[0].body).amountLimit).toBe(sent);
+    expect(JSON.parse(server.of('mp:POST account/api/RecurringOrder')[0].body).amountLimit).toBe(sent);
   });
 
   it('registers through the page with the account parameters ahead of the card', async () => {
@@ -173,6 +173,6 @@ describe('MasterPassProvider', () => {
     await act(async () => {
       await expect(context.handleResendOtp()).resolves.toBeUndefined();
     });
-    expect(server.sent).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
   });
 });

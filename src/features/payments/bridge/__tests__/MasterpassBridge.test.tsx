@@ -152,6 +152,6 @@ describe('MasterpassBridge', () => {
     const server = installPaymentsServer();
     const { handle } = mount();
     expect(handle().resendOtp({ ...REQUEST })).toBeUndefined();
-    expect(server.sent).toEqual([]);
+    expect(server.requests).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { accountJobs } from './account';
+import { cardJobs } from './cards';
 import { contentJobs } from './content';
 import type { Job } from './job';
 import { legalJobs } from './legal';
@@ -13,6 +14,7 @@ export const JOBS: Record<string, Job> = {
   ...orderJobs,
   ...contentJobs,
   ...masterpassJobs,
+  ...cardJobs,
 };
 
 export const jobNamed = (name: string): Job | undefined => (Object.hasOwn(JOBS, name) ? JOBS[name] : undefined);

@@ -17,6 +17,8 @@ import {
 
 type Props = {
   masterpass: boolean;
+  /** The terms row of the Masterpass road; the older form has none. */
+  withTerms?: boolean;
   values: CardFormValues;
   errors: CardFormErrors;
   change: (field: CardFormField, text: string) => void;
@@ -33,7 +35,16 @@ type FieldRef = RefObject<NativeTextInput | null>;
 const focusLater = (ref: FieldRef) => setTimeout(() => ref.current?.focus(), FOCUS_DELAY_MS);
 
 /** The card form's fields, top to bottom, with the terms row on the Masterpass road. */
-export const CardFormFields = ({ masterpass, values, errors, change, toggleTerms, onOpenTerms, onScan }: Props) => {
+export const CardFormFields = ({
+  masterpass,
+  withTerms = true,
+  values,
+  errors,
+  change,
+  toggleTerms,
+  onOpenTerms,
+  onScan,
+}: Props) => {
   const { t } = useTranslation();
   const holder = useRef<NativeTextInput>(null);
   const number = useRef<NativeTextInput>(null);
@@ -144,7 +155,7 @@ export const CardFormFields = ({ masterpass, values, errors, change, toggleTerms
           {cvvField}
         </>
       )}
-      {masterpass ? (
+      {masterpass && withTerms ? (
         <View style={styles.terms}>
           <Checkbox checked={values.acceptCondition} toggleCheckBox={toggleTerms} testID="new-card.terms" />
           <Pressable accessibilityRole="link" onPress={onOpenTerms} style={styles.termsText}>

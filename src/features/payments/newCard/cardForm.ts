@@ -79,6 +79,7 @@ export const checkCardForm = (
   values: CardFormValues,
   masterpass: boolean,
   today: Date,
+  requireTerms = true,
 ): { errors: CardFormErrors; card: CheckedCard | null } => {
   const digits = digitsOf(masked(values.cardNumber, CARD_NUMBER_MASK));
   const expiry = digitsOf(values.date);
@@ -90,7 +91,7 @@ export const checkCardForm = (
     cvv: values.cvv.length !== 3,
     holderName: values.holderName.trim() === '',
     accountAliasName: masterpass && values.accountAliasName.trim() === '',
-    acceptCondition: masterpass && !values.acceptCondition,
+    acceptCondition: masterpass && requireTerms && !values.acceptCondition,
   };
   const failed = Object.values(errors).some(Boolean);
   return { errors, card: failed ? null : { digits, month, year } };

@@ -33,6 +33,12 @@ export type CardFormOptions = {
   otpCodes?: readonly string[];
   /** Today, for the expiry window. */
   now?: () => Date;
+  /** The older form has no terms box. */
+  requireTerms?: boolean;
+  /** The older form fetches the access data only when it is first shown. */
+  fetchConfigOnce?: boolean;
+  /** In place of the success sheet: the host's next step at once. */
+  onAdded?: () => void;
 };
 
 const REGISTRATION_OTP_CODES = [
@@ -47,6 +53,9 @@ export const useCardForm = ({
   cardData,
   otpCodes = REGISTRATION_OTP_CODES,
   now = () => new Date(),
+  requireTerms = true,
+  fetchConfigOnce = false,
+  onAdded,
 }: CardFormOptions) => {
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
@@ -68,11 +77,16 @@ export const useCardForm = ({
   );
 
   // The registration and its code check need the access data: fetched whenever the road turns on.
+  const fetched = useRef(false);
+  // The older form looks once, at its first showing; the add-card form each time the flag turns on.
+  const fetchTrigger = fetchConfigOnce ? 'once' : masterpass;
   useEffect(() => {
-    if (masterpass) getMasterpassConfig();
+    if (!masterpass || (fetchConfigOnce && fetched.current)) return;
+    fetched.current = true;
+    getMasterpassConfig();
     // Only the flag decides; a new config must not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [masterpass]);
+  }, [fetchTrigger]);
 
   const change = useCallback((field: CardFormField, text: string) => {
     const kept = acceptCardInput(field, text);
@@ -90,7 +104,8 @@ export const useCardForm = ({
     otp.clearOtp();
     void logAddCreditCard();
     setWaiting(false);
-    setSuccessText(t('pages.my_cards.message.card_registered_successfully'));
+    if (onAdded) onAdded();
+    else setSuccessText(t('pages.my_cards.message.card_registered_successfully'));
   };
 
   const register = async (card: CheckedCard) => {
@@ -128,7 +143,8 @@ export const useCardForm = ({
     const reply = replyOf(result);
     if (isSuccess(reply)) {
       void logAddCreditCard();
-      setSuccessText(t('pages.my_cards.message.card_registered_successfully'));
+      if (onAdded) onAdded();
+      else setSuccessText(t('pages.my_cards.message.card_registered_successfully'));
     } else if (typeof reply?.msg === 'string' && reply.msg !== '') {
       setErrorText(reply.msg);
     }
@@ -136,7 +152,7 @@ export const useCardForm = ({
 
   const save = () => {
     if (waiting) return;
-    const { errors: found, card } = checkCardForm(values, masterpass, now());
+    const { errors: found, card } = checkCardForm(values, masterpass, now(), requireTerms);
     setErrors(found);
     if (!card) return;
     setWaiting(true);

@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { withParentCallReceiver } from './scriptText';
 import type { HiddenWebPageComponent, WebPageViewComponent } from './types';
 
-export { scriptJson } from './scriptText';
-export type { HiddenWebPageComponent, HiddenWebPageHandle, HiddenWebPageProps, WebPageViewProps } from './types';
 
 /**
  * The page runs in a sandboxed frame of its own (scripts only: no same origin,

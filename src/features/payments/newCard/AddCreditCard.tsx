@@ -1,0 +1,85 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, ErrorModal } from '@/components';
+import { useScreenCaptureGuard } from '@/platform/screen-capture';
+import { CardProcessorLogo } from '../cards/CardBrandLogo';
+import { RESPONSE_CODES } from '../masterpass/records';
+import { MasterpassLogo } from '../MasterpassLogo';
+import { MasterpassRecurringOrderVerificationModal } from '../otp/MasterpassRecurringOrderVerificationModal';
+import { useMasterpassFlag } from '../useMasterpassFlag';
+import { CardFormFields } from './CardFormFields';
+import { useCardForm } from './useCardForm';
+
+export type AddCreditCardProps<Key extends string, Params extends object> = {
+  handleSetActiveContentProps: (key: Key, props?: Params | null) => void;
+  /** The rent summary's key, and the props the form was opened with (station, QR code, coupons). */
+  summaryKey: Key;
+  summaryProps?: Params;
+};
+
+// "52" is not a code step here: it reads as wrong card data.
+const OTP_CODES = [RESPONSE_CODES.BANK_OTP, RESPONSE_CODES.MASTERPASS_OTP];
+
+/**
+ * The older card form of the rental sheet: no scanner, no terms box, and a
+ * saved card goes straight back to the rent summary, without a success sheet.
+ */
+export const AddCreditCard = <Key extends string, Params extends object>({
+  handleSetActiveContentProps,
+  summaryKey,
+  summaryProps,
+}: AddCreditCardProps<Key, Params>) => {
+  const { t } = useTranslation();
+  useScreenCaptureGuard('add-credit-card');
+  const masterpass = useMasterpassFlag();
+  const form = useCardForm({
+    masterpass,
+    otpCodes: OTP_CODES,
+    requireTerms: false,
+    fetchConfigOnce: true,
+    onAdded: () => handleSetActiveContentProps(summaryKey, summaryProps ?? null),
+  });
+  const { otpResult } = form.otp;
+  return (
+    <View style={styles.page}>
+      <CardFormFields
+        masterpass={masterpass}
+        withTerms={false}
+        values={form.values}
+        errors={form.errors}
+        change={form.change}
+        toggleTerms={form.toggleTerms}
+        onOpenTerms={() => undefined}
+      />
+      <View style={styles.logo}>{masterpass ? <MasterpassLogo /> : <CardProcessorLogo />}</View>
+      <Button
+        text={t('pages.button.add_card_button_text')}
+        variant="filled"
+        onPress={form.save}
+        disabled={form.waiting}
+        isLoading={form.waiting}
+        testID="new-card.add"
+      />
+      <ErrorModal
+        visible={form.errorText !== ''}
+        description={form.errorText}
+        btnText={t('pages.modal.button.done')}
+        handleClose={form.closeError}
+      />
+      {otpResult.visible ? (
+        <MasterpassRecurringOrderVerificationModal
+          visible
+          otpResult={otpResult}
+          handleSubmit={(code) => void form.submitOtp(code)}
+          handleClose={form.otp.hideOtp}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  logo: { alignItems: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,10 @@
+// react-native-webview on phones.
+export { HiddenWebPage, WebPageView } from './NativeWebViews';
+export { scriptJson } from './scriptText';
+export type {
+  HiddenWebPageComponent,
+  HiddenWebPageHandle,
+  HiddenWebPageProps,
+  WebPageViewComponent,
+  WebPageViewProps,
+} from './types';

@@ -5,7 +5,6 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { callText } from './scriptText';
 import type { HiddenWebPageComponent, WebPageViewComponent } from './types';
 
-
 // The page is an inline document: nothing may take the view to another address.
 const INLINE_PAGES = ['about:blank', 'about:srcdoc'];
 const ORIGINS = ['about:*'];

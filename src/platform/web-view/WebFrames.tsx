@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { withParentCallReceiver } from './scriptText';
 import type { HiddenWebPageComponent, WebPageViewComponent } from './types';
 
-
 /**
  * The page runs in a sandboxed frame of its own (scripts only: no same origin,
  * no forms, no navigation of the app). Calls go in as structured messages that

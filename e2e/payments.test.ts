@@ -1,5 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import type { Browser, Locator, Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { devServer, expect, seedStorage, settled, test, type LogEntry } from './fixtures';
 
 const MASTERPASS_ON = {
@@ -230,4 +234,85 @@ test('deleting: a Masterpass card after EVET, a saved card at once, and a failed
     '{"job":"remove_card","card_id":301,"hash":"h1"}',
     '{"job":"remove_card","card_id":301,"hash":"h1"}',
   ]);
+});
+
+/** A YUV4MPEG2 video of a printed test card, drawn by the browser, for Chromium's fake camera. */
+const writeCardVideo = async (page: Page, file: string, width = 640, height = 480) => {
+  const luma: number[] = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = '#111111';
+      context.font = 'bold 44px monospace';
+      context.fillText('4111 1111 1111 1111', 40, 230);
+      context.font = 'bold 30px monospace';
+      context.fillText('VALID THRU 12/29', 150, 300);
+      const { data } = context.getImageData(0, 0, w, h);
+      const values: number[] = [];
+      for (let index = 0; index < data.length; index += 4) {
+        values.push(Math.round(0.299 * data[index] + 0.587 * data[index + 1] + 0.114 * data[index + 2]));
+      }
+      return values;
+    },
+    [width, height],
+  );
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.from(luma), chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  writeFileSync(file, Buffer.concat([header, ...Array<Buffer>(10).fill(frame)]));
+};
+
+test.describe('the card scanner', () => {
+  let camera: Browser;
+
+  test.beforeAll(async ({ playwright, browser }, testInfo) => {
+    const dir = testInfo.outputPath('camera');
+    mkdirSync(dir, { recursive: true });
+    const video = join(dir, 'card.y4m');
+    const drawing = await browser.newPage();
+    await writeCardVideo(drawing, video);
+    await drawing.close();
+    camera = await playwright.chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        ...CHROMIUM_ARGS,
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    });
+  });
+
+  test.afterAll(async () => {
+    await camera?.close();
+  });
+
+  test('a card in view fills the number and the expiry on "Save", keeping what was typed', async ({ baseURL }) => {
+    test.setTimeout(90_000);
+    const context = await camera.newContext({ baseURL, viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    await context.grantPermissions(['camera']);
+    const page = await context.newPage();
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.hostname !== 'localhost' && url.protocol !== 'data:' && url.protocol !== 'blob:') outside.push(url.href);
+    });
+    await openHome(page);
+    await openMyCards(page);
+    await page.getByTestId('credit-cards.add').click();
+    await fill(page, 'new-card.holder', 'Ayşe Yılmaz');
+    await page.getByTestId('new-card.scan').click();
+    await expect(page.getByTestId('card-scanner.screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Save' }).click({ timeout: 60_000 });
+    await expect(page.getByTestId('new-card.number')).toHaveValue('4111 1111 1111 1111');
+    await expect(page.getByTestId('new-card.expiry')).toHaveValue('12/29');
+    await expect(page.getByTestId('new-card.holder')).toHaveValue('Ayşe Yılmaz');
+    // The reader, its core and its data come with the app.
+    expect(outside).toEqual([]);
+    await context.close();
+  });
 });

@@ -4,6 +4,7 @@ import { formatWithMask, type Mask } from 'react-native-mask-input';
 import { useTranslation } from 'react-i18next';
 
 import { Button, type ButtonProps, ModalSheetFrame, TextInput, Typography } from '@/components';
+import { useScreenCaptureGuard } from '@/platform/screen-capture';
 import { Colors } from '@/theme';
 import { MasterpassLogo } from '../MasterpassLogo';
 import { acceptsOtpText, isBankStep, OTP_COUNTDOWN_SECONDS, OTP_LENGTH, type OtpResult } from './otpResult';
@@ -49,6 +50,7 @@ const VerificationBody = ({
   handleSubmit,
 }: MasterpassRecurringOrderVerificationModalProps) => {
   const { t } = useTranslation();
+  useScreenCaptureGuard('masterpass-otp');
   const [code, setCode] = useState('');
   const { seconds, restart } = useCountdown();
   const bank = isBankStep(otpResult);

@@ -1,4 +1,6 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type PlaywrightWorkerArgs } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
 export const DEV_SERVER_URL = 'http://localhost:4010';
 
@@ -94,3 +96,15 @@ export const tapOutsideSheet = async (page: Page, sheet: Locator) => {
   await settled(sheet);
   await page.mouse.click(195, 20);
 };
+
+/** A Chromium whose camera plays `video` (YUV4MPEG2) and that needs no permission prompt. */
+export const launchWithCameraVideo = (playwright: PlaywrightWorkerArgs['playwright'], video: string) =>
+  playwright.chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });

@@ -3,8 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { devServer, expect, seedStorage, settled, test, type LogEntry } from './fixtures';
+import { devServer, expect, launchWithCameraVideo, seedStorage, settled, test, type LogEntry } from './fixtures';
 
 const MASTERPASS_ON = {
   body: { status: 'success', features: [{ title: 'masterpass', enable_for_all: true, test_users: [] }] },
@@ -276,15 +275,7 @@ test.describe('the card scanner', () => {
     const drawing = await browser.newPage();
     await writeCardVideo(drawing, video);
     await drawing.close();
-    camera = await playwright.chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        ...CHROMIUM_ARGS,
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    });
+    camera = await launchWithCameraVideo(playwright, video);
   });
 
   test.afterAll(async () => {

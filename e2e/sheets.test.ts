@@ -4,8 +4,15 @@ import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { DEV_SERVER_URL, devServer, expect, seedStorage, tapOutsideSheet, test } from './fixtures';
+import {
+  DEV_SERVER_URL,
+  devServer,
+  launchWithCameraVideo,
+  expect,
+  seedStorage,
+  tapOutsideSheet,
+  test,
+} from './fixtures';
 
 // Station links are built on the stand-in's own address (the default QR_SHORT_LINK_URL).
 const LINK_BASE = `${DEV_SERVER_URL}/sw/app/r/scan.html?id=`;
@@ -103,15 +110,7 @@ test.describe('scanning with the camera', () => {
     mkdirSync(dir, { recursive: true });
     const video = join(dir, 'station.y4m');
     writeQrVideo(video, `${LINK_BASE}${KNOWN_STATION}`);
-    camera = await playwright.chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        ...CHROMIUM_ARGS,
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    });
+    camera = await launchWithCameraVideo(playwright, video);
   });
 
   test.afterAll(async () => {

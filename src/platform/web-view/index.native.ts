@@ -1,10 +1,4 @@
 // react-native-webview on phones.
 export { HiddenWebPage, WebPageView } from './NativeWebViews';
 export { scriptJson } from './scriptText';
-export type {
-  HiddenWebPageComponent,
-  HiddenWebPageHandle,
-  HiddenWebPageProps,
-  WebPageViewComponent,
-  WebPageViewProps,
-} from './types';
+export type * from './types';

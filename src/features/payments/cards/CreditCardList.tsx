@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorModal, Typography } from '@/components';
-import { MasterpassRecurringOrderVerificationModal } from '../otp/MasterpassRecurringOrderVerificationModal';
+import { OtpSheetHost } from '../otp/OtpSheetHost';
 import { AccountInfo } from './AccountInfo';
 import { CreditCardEmpty } from './CreditCardEmpty';
 import { CreditCardListItem } from './CreditCardListItem';
@@ -51,17 +51,11 @@ export const CreditCardList = ({ masterpass, navigateNewCard, reselectPage }: Pr
       {cards.linkPrompt ? (
         <AccountInfo handleClose={cards.closeLinkPrompt} handleSubmit={() => void cards.linkMasterpassAccount()} />
       ) : null}
-      {cards.otp.otpResult.visible ? (
-        <MasterpassRecurringOrderVerificationModal
-          visible
-          otpResult={cards.otp.otpResult}
-          isSuccess={cards.otp.otpResult.isSuccess}
-          hasError={cards.otp.otpResult.hasError}
-          isLoading={cards.linkVerifying}
-          handleSubmit={(code) => void cards.submitLinkOtp(code)}
-          handleClose={cards.otp.hideOtp}
-        />
-      ) : null}
+      <OtpSheetHost
+        otp={cards.otp}
+        isLoading={cards.linkVerifying}
+        onSubmit={(code) => void cards.submitLinkOtp(code)}
+      />
     </>
   );
 

@@ -6,7 +6,7 @@ import { useScreenCaptureGuard } from '@/platform/screen-capture';
 import { CardProcessorLogo } from '../cards/CardBrandLogo';
 import { RESPONSE_CODES } from '../masterpass/records';
 import { MasterpassLogo } from '../MasterpassLogo';
-import { MasterpassRecurringOrderVerificationModal } from '../otp/MasterpassRecurringOrderVerificationModal';
+import { OtpSheetHost } from '../otp/OtpSheetHost';
 import { useMasterpassFlag } from '../useMasterpassFlag';
 import { CardFormFields } from './CardFormFields';
 import { useCardForm } from './useCardForm';
@@ -40,18 +40,9 @@ export const AddCreditCard = <Key extends string, Params extends object>({
     fetchConfigOnce: true,
     onAdded: () => handleSetActiveContentProps(summaryKey, summaryProps ?? null),
   });
-  const { otpResult } = form.otp;
   return (
     <View style={styles.page}>
-      <CardFormFields
-        masterpass={masterpass}
-        withTerms={false}
-        values={form.values}
-        errors={form.errors}
-        change={form.change}
-        toggleTerms={form.toggleTerms}
-        onOpenTerms={() => undefined}
-      />
+      <CardFormFields masterpass={masterpass} withTerms={false} form={form} onOpenTerms={() => undefined} />
       <View style={styles.logo}>{masterpass ? <MasterpassLogo /> : <CardProcessorLogo />}</View>
       <Button
         text={t('pages.button.add_card_button_text')}
@@ -67,14 +58,7 @@ export const AddCreditCard = <Key extends string, Params extends object>({
         btnText={t('pages.modal.button.done')}
         handleClose={form.closeError}
       />
-      {otpResult.visible ? (
-        <MasterpassRecurringOrderVerificationModal
-          visible
-          otpResult={otpResult}
-          handleSubmit={(code) => void form.submitOtp(code)}
-          handleClose={form.otp.hideOtp}
-        />
-      ) : null}
+      <OtpSheetHost otp={form.otp} onSubmit={(code) => void form.submitOtp(code)} />
     </View>
   );
 };

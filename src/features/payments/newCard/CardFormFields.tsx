@@ -19,10 +19,12 @@ type Props = {
   masterpass: boolean;
   /** The terms row of the Masterpass road; the older form has none. */
   withTerms?: boolean;
-  values: CardFormValues;
-  errors: CardFormErrors;
-  change: (field: CardFormField, text: string) => void;
-  toggleTerms: () => void;
+  form: {
+    values: CardFormValues;
+    errors: CardFormErrors;
+    change: (field: CardFormField, text: string) => void;
+    toggleTerms: () => void;
+  };
   onOpenTerms: () => void;
   /** The camera icon; no icon without it. */
   onScan?: () => void;
@@ -38,10 +40,7 @@ const focusLater = (ref: FieldRef) => setTimeout(() => ref.current?.focus(), FOC
 export const CardFormFields = ({
   masterpass,
   withTerms = true,
-  values,
-  errors,
-  change,
-  toggleTerms,
+  form: { values, errors, change, toggleTerms },
   onOpenTerms,
   onScan,
 }: Props) => {

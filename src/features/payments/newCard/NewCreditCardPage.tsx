@@ -6,7 +6,7 @@ import { Button, ErrorModal, SuccessModal } from '@/components';
 import { useScreenCaptureGuard } from '@/platform/screen-capture';
 import { CardProcessorLogo } from '../cards/CardBrandLogo';
 import { MasterpassLogo } from '../MasterpassLogo';
-import { MasterpassRecurringOrderVerificationModal } from '../otp/MasterpassRecurringOrderVerificationModal';
+import { OtpSheetHost } from '../otp/OtpSheetHost';
 import { useMasterpassFlag } from '../useMasterpassFlag';
 import { CardFormFields } from './CardFormFields';
 import type { CardData, CardFormValues } from './cardForm';
@@ -28,16 +28,12 @@ export const NewCreditCardPage = ({ cardData, addViaScan, onCardAdded }: NewCred
   const masterpass = useMasterpassFlag();
   const form = useCardForm({ masterpass, cardData });
   const [termsOpen, setTermsOpen] = useState(false);
-  const { otpResult } = form.otp;
 
   return (
     <View style={styles.page}>
       <CardFormFields
         masterpass={masterpass}
-        values={form.values}
-        errors={form.errors}
-        change={form.change}
-        toggleTerms={form.toggleTerms}
+        form={form}
         onOpenTerms={() => setTermsOpen(true)}
         onScan={addViaScan ? () => addViaScan(form.values) : undefined}
       />
@@ -67,16 +63,7 @@ export const NewCreditCardPage = ({ cardData, addViaScan, onCardAdded }: NewCred
           onCardAdded();
         }}
       />
-      {otpResult.visible ? (
-        <MasterpassRecurringOrderVerificationModal
-          visible
-          otpResult={otpResult}
-          isSuccess={otpResult.isSuccess}
-          hasError={otpResult.hasError}
-          handleSubmit={(code) => void form.submitOtp(code)}
-          handleClose={form.otp.hideOtp}
-        />
-      ) : null}
+      <OtpSheetHost otp={form.otp} onSubmit={(code) => void form.submitOtp(code)} />
       <TermsOfUseModal visible={termsOpen} handleClose={() => setTermsOpen(false)} />
     </View>
   );

@@ -1,4 +1,11 @@
-import { acceptCardInput, checkCardForm, EMPTY_CARD_FORM, expiryIsValid, valuesFromCardData } from '../cardForm';
+import {
+  acceptCardInput,
+  checkCardForm,
+  EMPTY_CARD_FORM,
+  expiryIsValid,
+  NO_CARD_ERRORS,
+  valuesFromCardData,
+} from '../cardForm';
 
 // A fixed "today": 15 March 2026.
 const TODAY = new Date(2026, 2, 15);
@@ -47,14 +54,7 @@ const FILLED = {
 describe('checkCardForm', () => {
   it('reads the digits, the month and the year of a valid card', () => {
     expect(checkCardForm(FILLED, false, TODAY)).toEqual({
-      errors: {
-        holderName: false,
-        cardNumber: false,
-        date: false,
-        cvv: false,
-        accountAliasName: false,
-        acceptCondition: false,
-      },
+      errors: NO_CARD_ERRORS,
       card: { digits: '5406675406675407', month: '05', year: '27' },
     });
   });

@@ -1,14 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ErrorModal } from '@/components';
 import { useScreenCaptureGuard } from '@/platform/screen-capture';
-import { CardProcessorLogo } from '../cards/CardBrandLogo';
 import { RESPONSE_CODES } from '../masterpass/records';
-import { MasterpassLogo } from '../MasterpassLogo';
 import { OtpSheetHost } from '../otp/OtpSheetHost';
 import { useMasterpassFlag } from '../useMasterpassFlag';
 import { CardFormFields } from './CardFormFields';
+import { CardFormFooter } from './CardFormFooter';
 import { useCardForm } from './useCardForm';
 
 export type AddCreditCardProps<Key extends string, Params extends object> = {
@@ -30,7 +27,6 @@ export const AddCreditCard = <Key extends string, Params extends object>({
   summaryKey,
   summaryProps,
 }: AddCreditCardProps<Key, Params>) => {
-  const { t } = useTranslation();
   useScreenCaptureGuard('add-credit-card');
   const masterpass = useMasterpassFlag();
   const form = useCardForm({
@@ -43,21 +39,7 @@ export const AddCreditCard = <Key extends string, Params extends object>({
   return (
     <View style={styles.page}>
       <CardFormFields masterpass={masterpass} withTerms={false} form={form} onOpenTerms={() => undefined} />
-      <View style={styles.logo}>{masterpass ? <MasterpassLogo /> : <CardProcessorLogo />}</View>
-      <Button
-        text={t('pages.button.add_card_button_text')}
-        variant="filled"
-        onPress={form.save}
-        disabled={form.waiting}
-        isLoading={form.waiting}
-        testID="new-card.add"
-      />
-      <ErrorModal
-        visible={form.errorText !== ''}
-        description={form.errorText}
-        btnText={t('pages.modal.button.done')}
-        handleClose={form.closeError}
-      />
+      <CardFormFooter masterpass={masterpass} form={form} />
       <OtpSheetHost otp={form.otp} onSubmit={(code) => void form.submitOtp(code)} />
     </View>
   );
@@ -65,5 +47,4 @@ export const AddCreditCard = <Key extends string, Params extends object>({
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
-  logo: { alignItems: 'center', marginVertical: 16 },
 });

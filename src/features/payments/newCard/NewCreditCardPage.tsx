@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ErrorModal, SuccessModal } from '@/components';
+import { SuccessModal } from '@/components';
 import { useScreenCaptureGuard } from '@/platform/screen-capture';
-import { CardProcessorLogo } from '../cards/CardBrandLogo';
-import { MasterpassLogo } from '../MasterpassLogo';
 import { OtpSheetHost } from '../otp/OtpSheetHost';
 import { useMasterpassFlag } from '../useMasterpassFlag';
 import { CardFormFields } from './CardFormFields';
+import { CardFormFooter } from './CardFormFooter';
 import type { CardData, CardFormValues } from './cardForm';
 import { TermsOfUseModal } from './TermsOfUseModal';
 import { useCardForm } from './useCardForm';
@@ -37,23 +36,7 @@ export const NewCreditCardPage = ({ cardData, addViaScan, onCardAdded }: NewCred
         onOpenTerms={() => setTermsOpen(true)}
         onScan={addViaScan ? () => addViaScan(form.values) : undefined}
       />
-      <View style={styles.bottom}>
-        <View style={styles.logo}>{masterpass ? <MasterpassLogo /> : <CardProcessorLogo />}</View>
-        <Button
-          text={t('pages.button.add_card_button_text')}
-          variant="filled"
-          onPress={form.save}
-          disabled={form.waiting}
-          isLoading={form.waiting}
-          testID="new-card.add"
-        />
-      </View>
-      <ErrorModal
-        visible={form.errorText !== ''}
-        description={form.errorText}
-        btnText={t('pages.modal.button.done')}
-        handleClose={form.closeError}
-      />
+      <CardFormFooter masterpass={masterpass} form={form} />
       <SuccessModal
         visible={form.successText !== ''}
         description={form.successText}
@@ -71,6 +54,4 @@ export const NewCreditCardPage = ({ cardData, addViaScan, onCardAdded }: NewCred
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
-  bottom: { marginTop: 16 },
-  logo: { alignItems: 'center', marginBottom: 16 },
 });

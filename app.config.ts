@@ -36,7 +36,10 @@ const config: ExpoConfig = {
       { userTrackingPermission: 'Dulvo uses this to measure which campaigns bring new users.' },
     ],
     ['expo-location', { locationWhenInUsePermission: 'Dulvo shows the stations near you.' }],
-    ['expo-camera', { cameraPermission: 'Dulvo scans the QR code on a station to start a rental.' }],
+    [
+      'expo-camera',
+      { cameraPermission: 'Dulvo scans the QR code on a station and reads the number of a payment card.' },
+    ],
     ['onesignal-expo-plugin', { mode: 'production' }],
     '@sentry/react-native/expo',
     '@react-native-community/datetimepicker',

@@ -47,7 +47,17 @@ const kit = {
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'public/tesseract/*',
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
   {
     rules: {
       'no-restricted-imports': ['error', vendorImports],

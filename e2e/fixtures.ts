@@ -1,5 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type PlaywrightWorkerArgs } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
 export const DEV_SERVER_URL = 'http://localhost:4010';
 
@@ -113,3 +115,14 @@ export const expectAccessible = async (page: Page, where: string) => {
     );
   expect(blocking, `accessibility of ${where}`).toEqual([]);
 };
+/** A Chromium whose camera plays `video` (YUV4MPEG2) and that needs no permission prompt. */
+export const launchWithCameraVideo = (playwright: PlaywrightWorkerArgs['playwright'], video: string) =>
+  playwright.chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });

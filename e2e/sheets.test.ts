@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import {
   DEV_SERVER_URL,
   devServer,
   expect,
   expectAccessible,
+  launchWithCameraVideo,
   seedStorage,
   settled,
   tapOutsideSheet,
@@ -116,15 +116,7 @@ test.describe('scanning with the camera', () => {
     mkdirSync(dir, { recursive: true });
     const video = join(dir, 'station.y4m');
     writeQrVideo(video, `${LINK_BASE}${KNOWN_STATION}`);
-    camera = await playwright.chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        ...CHROMIUM_ARGS,
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    });
+    camera = await launchWithCameraVideo(playwright, video);
   });
 
   test.afterAll(async () => {

@@ -1,4 +1,11 @@
-import { DEFAULT_API_TOKEN, DEFAULT_HOST, DEFAULT_SMS_CODE, startDevServer } from './server';
+import {
+  DEFAULT_API_TOKEN,
+  DEFAULT_HOST,
+  DEFAULT_MASTERPASS_OTP,
+  DEFAULT_MASTERPASS_SECRET,
+  DEFAULT_SMS_CODE,
+  startDevServer,
+} from './server';
 import { DEFAULT_SUPPORT_SOCKET_TOKEN } from './support';
 
 const MAX_GENERATED_STATIONS = 100000;
@@ -24,6 +31,8 @@ const main = async () => {
     token: text(process.env.DEV_API_TOKEN, DEFAULT_API_TOKEN),
     smsCode: text(process.env.DEV_SMS_CODE, DEFAULT_SMS_CODE),
     supportSocketToken: text(process.env.DEV_SUPPORT_SOCKET_TOKEN, DEFAULT_SUPPORT_SOCKET_TOKEN),
+    masterpassSecret: text(process.env.DEV_MASTERPASS_SECRET, DEFAULT_MASTERPASS_SECRET),
+    masterpassOtp: text(process.env.DEV_MASTERPASS_OTP, DEFAULT_MASTERPASS_OTP),
     stationCount: whole('DEV_STATIONS', process.env.DEV_STATIONS, undefined, MAX_GENERATED_STATIONS),
     host: text(process.env.DEV_HOST, DEFAULT_HOST),
   });

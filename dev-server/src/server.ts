@@ -16,6 +16,7 @@ import { answerControl } from './controls';
 import { answerImage, answerScanPage } from './files';
 import { jobNamed } from './jobs';
 import { corsHeaders, headerTexts, LOCAL_ORIGIN, readRaw, sameText, scriptedAnswer } from './http';
+import { answerMasterpass, redactCardData } from './masterpass/service';
 import { BadRequest } from './read';
 import { createSupportService, DEFAULT_SUPPORT_SOCKET_TOKEN } from './support';
 import { createRuntime, dropHeld, hold, record, takeScript, type Runtime, type Service } from './runtime';
@@ -26,6 +27,8 @@ export type { LogEntry, ScriptedReply, Service } from './runtime';
 export const DEFAULT_API_TOKEN = 'localdevelopmenttoken0000000000000';
 export const DEFAULT_SMS_CODE = '1234';
 export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_MASTERPASS_SECRET = 'localmasterpasssigningkey000000000';
+export const DEFAULT_MASTERPASS_OTP = '123456';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -36,6 +39,10 @@ export interface DevServerOptions {
   publicUrl?: string;
   token?: string;
   smsCode?: string;
+  /** Signs the Masterpass access tokens. */
+  masterpassSecret?: string;
+  /** The one-time code of every Masterpass step. */
+  masterpassOtp?: string;
   /** Replace the seeded stations by this many generated ones. */
   stationCount?: number;
   /** The support socket's handshake token (the app's EXPO_PUBLIC_SUPPORT_SOCKET_TOKEN). */
@@ -56,6 +63,19 @@ export interface DevServer {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+
+// The card-registration page runs in a sandboxed frame (web) or an inline
+// page (phones): its requests come from the opaque origin "null". Only this
+// port takes them, and only with a token it signed.
+const masterpassCorsHeaders = (origin: string | undefined): Record<string, string> =>
+  origin !== undefined && (LOCAL_ORIGIN.test(origin) || origin === 'null')
+    ? {
+        'Access-Control-Allow-Origin': origin,
+        Vary: 'Origin',
+        'Access-Control-Allow-Headers': 'content-type, authorization',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+      }
+    : {};
 
 const send = (response: ServerResponse, answer: Answer, cors: Record<string, string>) => {
   if (response.destroyed || response.headersSent) return;
@@ -156,15 +176,32 @@ const mainRoutes =
     reply(exchange, notFound());
   };
 
-/** Masterpass: for now only a health answer. */
-const healthRoutes: Route = (exchange) => {
-  if (exchange.path !== '/api/health') return reply(exchange, notFound());
-  reply(exchange, exchange.method === 'GET' ? jsonAnswer(200, { ok: true }) : wrongMethod());
-};
+/** The Masterpass REST stand-in; scripts are queued under "mp:<METHOD> <path>". */
+const masterpassRoutes =
+  (runtime: Runtime): Route =>
+  (exchange) => {
+    const { method, path, request } = exchange;
+    const route = path.replace(/^\/+/, '');
+    const query = new URL(request.url ?? '/', 'http://localhost').searchParams;
+    const authorization = typeof request.headers.authorization === 'string' ? request.headers.authorization : undefined;
+    const normal = () =>
+      answerMasterpass(
+        runtime.state,
+        runtime.config,
+        { method, route, query, authorization, text: exchange.text },
+        Date.now(),
+      );
+    const scripted = takeScript(runtime, `mp:${method} ${route}`);
+    if (!scripted) return reply(exchange, normal());
+    if (scripted.hang) return hold(runtime, exchange.response);
+    const answer = () => scriptedAnswer(scripted, normal);
+    if (scripted.delayMs) return hold(runtime, exchange.response, scripted.delayMs, () => reply(exchange, answer()));
+    reply(exchange, answer());
+  };
 
 const serve = (runtime: Runtime, service: Service, route: Route) =>
   http.createServer((request, response) => {
-    const cors = corsHeaders(request.headers.origin);
+    const cors = (service === 'masterpass' ? masterpassCorsHeaders : corsHeaders)(request.headers.origin);
     const method = request.method ?? 'GET';
     const rawPath = request.url ?? '/';
     const path = rawPath.split('?')[0];
@@ -181,7 +218,7 @@ const serve = (runtime: Runtime, service: Service, route: Route) =>
           method,
           path: rawPath,
           headers: headerTexts(request),
-          body: text ?? '',
+          body: service === 'masterpass' ? redactCardData(text ?? '') : (text ?? ''),
           job: typeof body?.job === 'string' ? body.job : null,
           at: Date.now(),
         });
@@ -228,6 +265,8 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     publicUrl: options.publicUrl ?? '',
     smsCode: options.smsCode ?? DEFAULT_SMS_CODE,
     token: options.token ?? DEFAULT_API_TOKEN,
+    masterpassSecret: options.masterpassSecret ?? DEFAULT_MASTERPASS_SECRET,
+    masterpassOtp: options.masterpassOtp ?? DEFAULT_MASTERPASS_OTP,
     say: options.say ?? ((line) => console.log(line)),
   };
   const runtime = createRuntime(config, options.stationCount);
@@ -236,7 +275,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
   const servers = [
     serve(runtime, 'main', mainRoutes(runtime)),
     support.server,
-    serve(runtime, 'masterpass', healthRoutes),
+    serve(runtime, 'masterpass', masterpassRoutes(runtime)),
   ];
   const close = async () => {
     dropHeld(runtime);

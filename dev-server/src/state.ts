@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { formatAmount, rentalFee } from './fees';
 import { generateStations } from './generate';
+import type { SavedCardRecord } from './jobs/cards';
+import { loadMasterpass, type MasterpassState } from './masterpass/state';
 import { fromLocalText, wholeMinutesBetween } from './time';
 import type {
   Banner,
@@ -43,6 +45,10 @@ export interface State {
   nextUserId: number;
   nextOrderId: number;
   nextLoginId: number;
+  masterpass: MasterpassState;
+  /** Saved cards by user hash. */
+  cards: Map<string, SavedCardRecord[]>;
+  nextCardId: number;
 }
 
 export interface StateOptions {
@@ -153,7 +159,11 @@ export const loadState = (options: StateOptions = {}): State => {
     nextUserId: 1 + Math.max(100, ...users.map((user) => Number(user.profile.id) || 0)),
     nextOrderId: 0,
     nextLoginId: 1,
+    masterpass: loadMasterpass(FIXTURES_DIR),
+    cards: new Map(Object.entries(readJson<Record<string, SavedCardRecord[]>>('cards.json', isRecord))),
+    nextCardId: 0,
   };
+  state.nextCardId = 1 + Math.max(300, ...[...state.cards.values()].flat().map((card) => card.id));
   // Seeded history only where its stations exist (generated stations replace them).
   if (options.stationCount === undefined) {
     state.orders = readJson<OrderSeed[]>('orders.json', isArray).map((seed) => seedOrder(seed, state));

@@ -49,3 +49,11 @@ export const sendRequest = async (url: string, init: RequestInit): Promise<Parse
 
 export const postJson = (url: string, headers: Record<string, string>, body: unknown): Promise<Parsed> =>
   sendRequest(url, { method: 'POST', headers, body: JSON.stringify(body) });
+
+export const sendJson = (
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body?: unknown,
+): Promise<Parsed> =>
+  sendRequest(url, body === undefined ? { method, headers } : { method, headers, body: JSON.stringify(body) });

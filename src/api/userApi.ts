@@ -1,4 +1,5 @@
 import { api } from './index';
+import { unsealJson, type SealedText } from './sealed';
 import type { ApiReply, AppCounts, Coupon, RequestBody, SavedCard, UserFeature, UserProfile } from './types';
 
 type Hash = string | null | undefined;
@@ -53,7 +54,22 @@ export const userApi = api.injectEndpoints({
     fetchProfile: build.mutation<ProfileReply | null, Hash>({ query: withHash('get_profile') }),
     updateProfile: build.mutation<ProfileReply | null, ProfileUpdate>({ query: copyWhole('update_profile') }),
     fetchAllCreditCards: build.mutation<CardsReply | null, Hash>({ query: withHash('get_cards') }),
-    createCreditCard: build.mutation<ApiReply | null, NewCard>({ query: copyWhole('add_card') }),
+    // The card travels sealed: its number and CVV stay out of the store and its actions.
+    createCreditCard: build.mutation<ApiReply | null, SealedText>({
+      query: (sealed) => {
+        const card = unsealJson<NewCard>(sealed);
+        return {
+          job: 'add_card',
+          full_name: card.full_name,
+          card_number: card.card_number,
+          month: card.month,
+          year: card.year,
+          cvv: card.cvv,
+          hash: card.hash,
+          title: card.title,
+        };
+      },
+    }),
     fetchAllCoupons: build.mutation<CouponsReply | null, Hash>({ query: withHash('get_my_coupons') }),
     fetchOneCoupon: build.mutation<CouponsReply | null, { hash: Hash; id: number | string }>({
       query: ({ hash, id }) => ({ job: 'get_my_coupons', hash, id }),

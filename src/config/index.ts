@@ -64,4 +64,6 @@ export const Settings = {
   SUPPORT_EXTERNAL_URL: or(process.env.EXPO_PUBLIC_SUPPORT_EXTERNAL_URL, 'http://localhost:4020/live-support'),
   /** Handshake token of the support chat socket, also sent as the joining user; the stand-in uses the same. */
   SUPPORT_SOCKET_TOKEN: or(process.env.EXPO_PUBLIC_SUPPORT_SOCKET_TOKEN, 'dlvo'),
+  /** The payment service's public terms page, shown beside the Masterpass card form. */
+  MASTERPASS_TERMS_URL: or(process.env.EXPO_PUBLIC_MASTERPASS_TERMS_URL, 'http://localhost:4030/terms-and-conditions'),
 } as const;

@@ -27,6 +27,13 @@ const jobOf = (body: string) => {
   }
 };
 
+// Masterpass REST calls are keyed like the stand-in's scripts: "mp:<METHOD> <path>".
+const MASTERPASS_BASE = 'http://localhost:4030/';
+const keyOf = (url: string, method: string | undefined, body: string) =>
+  url.startsWith(MASTERPASS_BASE)
+    ? `mp:${method ?? 'GET'} ${url.slice(MASTERPASS_BASE.length).split('?')[0]}`
+    : jobOf(body);
+
 const isFailure = (reply: Reply) => reply === 'fail' || (typeof reply === 'object' && 'networkError' in reply);
 const isHeld = (reply: Reply) => reply === 'hang' || (typeof reply === 'object' && 'pending' in reply);
 
@@ -69,7 +76,7 @@ export const installMainApi = (answers: JobAnswers = {}, inOrder: (Reply | Error
 
   const fetchDouble = jest.fn(async (url: string, init: RequestInit = {}) => {
     const body = String(init.body);
-    const job = jobOf(body);
+    const job = keyOf(url, init.method, body);
     requests.push({ url, method: init.method, headers: { ...(init.headers as Record<string, string>) }, body });
     return answer(job, nextReply(job));
   });
@@ -87,6 +94,8 @@ export const installMainApi = (answers: JobAnswers = {}, inOrder: (Reply | Error
         .filter((body) => jobOf(body) === job)
         .map((body) => JSON.parse(body)),
     jobs: () => requests.map((r) => jobOf(r.body)),
+    /** The requests of one job or Masterpass endpoint ("mp:GET account/api/Card"), as sent. */
+    of: (key: string) => requests.filter((r) => keyOf(r.url, r.method, r.body) === key),
     /** One-shot answers for a job, used before its standing answers. */
     queue: (job: string, ...replies: Reply[]) => {
       oneShots.set(job, [...(oneShots.get(job) ?? []), ...replies]);

@@ -1,7 +1,9 @@
 import { accountJobs } from './account';
+import { cardJobs } from './cards';
 import { contentJobs } from './content';
 import type { Job } from './job';
 import { legalJobs } from './legal';
+import { masterpassJobs } from './masterpass';
 import { orderJobs } from './orders';
 import { stationJobs } from './stations';
 
@@ -11,6 +13,8 @@ export const JOBS: Record<string, Job> = {
   ...stationJobs,
   ...orderJobs,
   ...contentJobs,
+  ...masterpassJobs,
+  ...cardJobs,
 };
 
 export const jobNamed = (name: string): Job | undefined => (Object.hasOwn(JOBS, name) ? JOBS[name] : undefined);

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { REQUEST_TIMEOUT_MS } from '@/config';
 import { baseQueryWithInterceptor } from '../baseQuery';
-import { masterpassApi } from '../masterpassApi';
+import { masterpassSDKApi } from '../masterpassApi';
 import { supportApi } from '../supportApi';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -52,14 +52,14 @@ describe('the main API', () => {
 });
 
 describe.each`
-  name                | layer
-  ${'the support'}    | ${supportApi}
-  ${'the Masterpass'} | ${masterpassApi}
-`('$name service', ({ layer }: { layer: typeof supportApi }) => {
+  name                | layer               | request
+  ${'the support'}    | ${supportApi}       | ${{ url: '/probe' }}
+  ${'the Masterpass'} | ${masterpassSDKApi} | ${{ method: 'GET', path: 'probe', accessToken: 't' }}
+`('$name service', ({ layer, request }: { layer: typeof supportApi; request: { url: string } }) => {
   it('ends a request left unanswered for 30 s as a transport failure', async () => {
     const signals = hangingFetch();
     const withProbe = layer.injectEndpoints({
-      endpoints: (build) => ({ probe: build.mutation<unknown, void>({ query: () => ({ url: '/probe' }) }) }),
+      endpoints: (build) => ({ probe: build.mutation<unknown, void>({ query: () => request }) }),
       overrideExisting: true,
     });
     const store = configureStore({

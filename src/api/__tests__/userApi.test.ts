@@ -1,5 +1,6 @@
 import { makeStore } from '@/test/renderWithStore';
 import { installFetch } from '@/test/fetchMock';
+import { sealJson } from '../sealed';
 import { userApi } from '../userApi';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -21,7 +22,7 @@ describe('user operations send their documented bodies', () => {
     name                      | argument                                                                                                                                                                                | body
     ${'fetchProfile'}         | ${'h1'}                                                                                                                                                                                 | ${'{"job":"get_profile","hash":"h1"}'}
     ${'updateProfile'}        | ${{ email: 'a@b.co', firstname: 'A', lastname: 'B', birthday: '1990-01-02', hash: 'h1' }}                                                                                               | ${'{"job":"update_profile","email":"a@b.co","firstname":"A","lastname":"B","birthday":"1990-01-02","hash":"h1"}'}
-    ${'createCreditCard'}     | ${{ full_name: 'A B', card_number: '4111111111111111', month: '01', year: '2030', cvv: '123', hash: 'h1', title: '' }}                                                                  | ${'{"job":"add_card","full_name":"A B","card_number":"4111111111111111","month":"01","year":"2030","cvv":"123","hash":"h1","title":""}'}
+    ${'createCreditCard'}     | ${sealJson({ title: '', full_name: 'A B', card_number: '4111111111111111', month: '01', year: '2030', cvv: '123', hash: 'h1' })}                                                        | ${'{"job":"add_card","full_name":"A B","card_number":"4111111111111111","month":"01","year":"2030","cvv":"123","hash":"h1","title":""}'}
     ${'fetchOneCoupon'}       | ${{ id: 7, hash: 'h1' }}                                                                                                                                                                | ${'{"job":"get_my_coupons","hash":"h1","id":7}'}
     ${'deleteCreditCard'}     | ${{ hash: 'h1', card_id: 3 }}                                                                                                                                                           | ${'{"job":"remove_card","card_id":3,"hash":"h1"}'}
     ${'updateUserLanguage'}   | ${{ lang: 'TR', hash: 'h1' }}                                                                                                                                                           | ${'{"job":"update_lang","hash":"h1","lang":"TR"}'}

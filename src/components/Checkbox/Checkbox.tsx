@@ -20,6 +20,7 @@ export const Checkbox = ({ label, checked, toggleCheckBox, disabled, testID }: C
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: Boolean(checked), disabled: Boolean(disabled) }}
+      aria-checked={Boolean(checked)}
       disabled={Boolean(disabled) || !toggleCheckBox}
       onPress={() => toggleCheckBox?.(!checked)}
       hitSlop={8}

@@ -31,6 +31,26 @@ export const MENU_PAGES: SheetPage<MenuKey, MenuPageContract & MenuContentParams
     key: MENU_KEYS.SUPPORT_EXTERNAL,
     load: () => import('@/features/support/SupportExternalContainer').then((m) => m.SupportExternalContainer),
   },
+  {
+    key: MENU_KEYS.CREDIT_CARDS,
+    load: () => import('@/features/payments/cards/CreditCardsContainer').then((m) => m.CreditCardsContainer),
+  },
+  {
+    key: MENU_KEYS.NEW_CREDIT_CARD,
+    load: () => import('@/features/payments/newCard/NewCreditCardContainer').then((m) => m.NewCreditCardContainer),
+  },
+  {
+    key: MENU_KEYS.WALLET,
+    load: () => import('@/features/payments/wallet/WalletContainers').then((m) => m.WalletContainer),
+  },
+  {
+    key: MENU_KEYS.ADD_BALANCE,
+    load: () => import('@/features/payments/wallet/WalletContainers').then((m) => m.AddBalanceContainer),
+  },
+  {
+    key: MENU_KEYS.WALLET_ACTIVITY_DETAIL,
+    load: () => import('@/features/payments/wallet/WalletContainers').then((m) => m.WalletActivityContainer),
+  },
 ];
 
 type Props = {

@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 303 texts in 58 records, Turkish 309 in 59, 310 keys together, 302 in both', () => {
-    expect(enKeys).toHaveLength(303);
-    expect(trKeys).toHaveLength(309);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(310);
-    expect(inBoth).toHaveLength(302);
+  it('English 306 texts in 58 records, Turkish 312 in 59, 313 keys together, 305 in both', () => {
+    expect(enKeys).toHaveLength(306);
+    expect(trKeys).toHaveLength(312);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(313);
+    expect(inBoth).toHaveLength(305);
     expect(countRecords(en)).toBe(58);
     expect(countRecords(tr)).toBe(59);
   });

@@ -1,0 +1,78 @@
+import { Feather } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { Checkbox, Typography, WINDOW_WIDTH } from '@/components';
+import { Colors } from '@/theme';
+import { CardBrandLogo } from './CardBrandLogo';
+import { cardLabel, type PaymentCardItem } from './paymentCardItem';
+
+type Props = {
+  item: PaymentCardItem;
+  checked: boolean;
+  setDefault: (item: PaymentCardItem) => void;
+  /** The trash: a Masterpass card asks first (the list decides), a saved card goes at once. */
+  handleDeleteCard: (item: PaymentCardItem, close: () => void) => void;
+  disabled?: boolean;
+};
+
+const TRASH_WIDTH = 100;
+
+/** One card row; swiping it to the left uncovers the trash. */
+export const CreditCardListItem = ({ item, checked, setDefault, handleDeleteCard, disabled = false }: Props) => {
+  const row = useRef<SwipeableMethods>(null);
+  const label = cardLabel(item);
+  return (
+    <ReanimatedSwipeable
+      ref={row}
+      friction={1}
+      rightThreshold={TRASH_WIDTH / 2}
+      overshootRight={false}
+      renderRightActions={() => (
+        <View style={styles.behind}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`delete ${label}`}
+            onPress={() => handleDeleteCard(item, () => row.current?.close())}
+            style={styles.trash}
+            testID={`credit-cards.delete.${item.id}`}
+          >
+            <Feather name="trash-2" size={26} color={Colors.white} />
+          </Pressable>
+        </View>
+      )}
+    >
+      <View style={styles.front} testID={`credit-cards.row.${item.id}`}>
+        <Checkbox
+          checked={checked}
+          disabled={disabled}
+          toggleCheckBox={() => setDefault(item)}
+          testID={`credit-cards.default.${item.id}`}
+        />
+        <View style={styles.logo}>
+          <CardBrandLogo type={item.type} />
+        </View>
+        <View style={styles.texts}>
+          <Typography label={label} variant="sml-1" numberOfLines={1} />
+          <Typography label={item.number} variant="x-sml-1" numberOfLines={1} />
+        </View>
+      </View>
+    </ReanimatedSwipeable>
+  );
+};
+
+const styles = StyleSheet.create({
+  front: {
+    width: WINDOW_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    backgroundColor: Colors.blue,
+  },
+  logo: { width: 56, alignItems: 'center', marginHorizontal: 12 },
+  texts: { flex: 1 },
+  behind: { width: TRASH_WIDTH, backgroundColor: Colors.error, justifyContent: 'center', alignItems: 'flex-end' },
+  trash: { width: TRASH_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center' },
+});

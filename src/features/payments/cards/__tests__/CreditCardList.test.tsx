@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
+import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
+import { showAlert } from '@/platform/alert';
+import { DEFAULT_CARD_STORAGE_KEY } from '@/store/storageKeys';
+import { MasterPassProvider } from '../../MasterPassProvider';
+import { installPaymentsServer, renderWithStore, TOKEN_REPLY } from '../../testing/paymentsHarness';
+import { CreditCardList } from '../CreditCardList';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+// The swipe row's animation needs the native worklet runtime: a plain row shows both of its faces.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Row = ({ ref, children, renderRightActions }: any) => {
+    useImperativeHandle(ref, () => ({ close: () => undefined }));
+    return (
+      <View>
+        {children}
+        {renderRightActions?.()}
+      </View>
+    );
+  };
+  return { __esModule: true, default: Row };
+});
+
+const MASTERPASS_ON = { ...FLAGS_OFF, masterpass: { USE_MASTERPASS: true } };
+const SAVED = [
+  { id: 301, number: '4242', type: 'VISA', bank_detail: 'Garanti BBVA' },
+  { id: 302, number: '1111', type: 'VISA', bank_detail: ' ' },
+];
+const MP_CARDS = { statusCode: 200, result: { cards: [{ cardAlias: 'Maaş', maskedCardNumber: '540667******4242' }] } };
+
+afterEach(() => jest.useRealTimers());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  (showAlert as jest.Mock).mockClear();
+});
+
+const mount = async (masterpass: boolean, answers: Record<string, unknown> = {}) => {
+  const server = installPaymentsServer({
+    generate_masterpass_token: { body: TOKEN_REPLY },
+    get_cards: { body: { status: 'success', card_list: SAVED } },
+    'mp:GET account/api/Card': { body: MP_CARDS },
+    ...(answers as object),
+  });
+  renderWithStore(
+    <FeatureFlagContex.Provider value={masterpass ? MASTERPASS_ON : FLAGS_OFF}>
+      <MasterPassProvider>
+        <CreditCardList masterpass={masterpass} navigateNewCard={jest.fn()} reselectPage={jest.fn()} />
+      </MasterPassProvider>
+    </FeatureFlagContex.Provider>,
+  );
+  await act(async () => undefined);
+  await act(async () => undefined);
+  return server;
+};
+
+const ticked = (id: string | number) =>
+  screen.getByTestId(`credit-cards.default.${id}`).props.accessibilityState.checked;
+
+describe('CreditCardList', () => {
+  it('lists Masterpass cards first, then the saved cards with asterisks, and labels a blank bank "-"', async () => {
+    await mount(true);
+    expect(screen.getByText('540667******4242')).toBeTruthy();
+    expect(screen.getByText('********4242')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByText('Yeni Kart İle Ödeme Yapmak istiyorum')).toBeTruthy();
+  });
+
+  it('makes no Masterpass call with the flag off', async () => {
+    const server = await mount(false);
+    expect(server.jobs()).toEqual(['get_cards']);
+    expect(screen.queryByText('Yeni Kart İle Ödeme Yapmak istiyorum')).toBeNull();
+  });
+
+  it.each`
+    case                                | stored                                 | saved    | tickedId
+    ${'no stored choice'}               | ${null}                                | ${SAVED} | ${301}
+    ${'a stored saved card'}            | ${{ id: 302, hash: 'h1' }}             | ${SAVED} | ${302}
+    ${'a stored Masterpass card'}       | ${{ id: 'Maaş', is_masterpass: true }} | ${SAVED} | ${'Maaş'}
+    ${'a stored card no longer listed'} | ${{ id: 999 }}                         | ${SAVED} | ${null}
+    ${'only Masterpass cards'}          | ${null}                                | ${[]}    | ${null}
+  `('ticks $tickedId for $case', async ({ stored, saved, tickedId }) => {
+    if (stored) await AsyncStorage.setItem(DEFAULT_CARD_STORAGE_KEY, JSON.stringify(stored));
+    await mount(true, { get_cards: { body: { status: 'success', card_list: saved } } });
+    for (const id of [301, 302, 'Maaş'].filter((id) => saved.length > 0 || id === 'Maaş')) {
+      expect(ticked(id)).toBe(id === tickedId);
+    }
+  });
+
+  it('stores the ticked Masterpass row with is_masterpass', async () => {
+    await mount(true);
+    fireEvent.press(screen.getByTestId('credit-cards.default.Maaş'));
+    await act(async () => undefined);
+    expect(JSON.parse((await AsyncStorage.getItem(DEFAULT_CARD_STORAGE_KEY))!)).toEqual({
+      id: 'Maaş',
+      hash: 'h1',
+      is_masterpass: true,
+    });
+    expect(ticked('Maaş')).toBe(true);
+  });
+
+  it.each`
+    reply                                          | kept     | message
+    ${{ body: { status: 'success' } }}             | ${false} | ${null}
+    ${{ body: { status: 'error', msg: 'Hayır' } }} | ${true}  | ${'Hayır'}
+    ${'fail'}                                      | ${true}  | ${'The card could not be deleted. Please try again.'}
+  `('a saved card whose "remove_card" answers $reply is kept: $kept', async ({ reply, kept, message }) => {
+    const server = await mount(false);
+    server.queue('remove_card', reply);
+    fireEvent.press(screen.getByTestId('credit-cards.delete.301'));
+    await act(async () => undefined);
+    expect(screen.queryByText('********4242') !== null).toBe(kept);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('asks before deleting a Masterpass card; a refusal keeps it and shows its text', async () => {
+    const server = await mount(true);
+    server.queue('mp:DELETE account/api/Card', { status: 400, body: { exception: { message: 'Silinemedi' } } });
+    fireEvent.press(screen.getByTestId('credit-cards.delete.Maaş'));
+    expect(screen.getByText('Kartınızı Masterpass altyapısından silmek istediğinize emin misiniz ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('EVET'));
+    await act(async () => undefined);
+    expect(showAlert).toHaveBeenCalledWith('Silinemedi');
+    expect(screen.getByText('540667******4242')).toBeTruthy();
+  });
+
+  it('offers the link to an unlinked account and confirms it with a code', async () => {
+    const server = await mount(true, {
+      'mp:GET account/api/Card': [
+        { status: 400, body: { exception: { code: 'ACCOUNT_NOT_LINKED_TO_MERCHANT' } } },
+        { body: MP_CARDS },
+      ],
+      'mp:PUT account/api/Account/LinkToMerchant': { body: { result: { responseCode: '5008', token: 'lt' } } },
+      'mp:POST user-authorization/api/LinkAccount/verify': { body: { result: { responseCode: '0000' } } },
+    });
+    expect(screen.getByText('Masterpass Hesap Bilgilendirmesi')).toBeTruthy();
+    fireEvent.press(screen.getByText('Evet'));
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('otp.code'), '123456');
+    fireEvent.press(screen.getByTestId('otp.verify'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(JSON.parse(server.of('mp:POST user-authorization/api/LinkAccount/verify')[0].body)).toMatchObject({
+      otpCode: '123456',
+      token: 'lt',
+    });
+    expect(server.of('mp:GET account/api/Card')).toHaveLength(2);
+    expect(screen.getByText('540667******4242')).toBeTruthy();
+  });
+});

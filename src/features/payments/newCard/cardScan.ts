@@ -1,0 +1,1 @@
+export type { CardScanResult } from '@/platform/card-scanner';

@@ -1,0 +1,44 @@
+import type { CardScanResult } from './types';
+
+/** The Luhn check that every card number passes. */
+export const passesLuhn = (digits: string): boolean => {
+  if (!/^\d+$/.test(digits)) return false;
+  let sum = 0;
+  for (let index = 0; index < digits.length; index++) {
+    let value = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) {
+      value *= 2;
+      if (value > 9) value -= 9;
+    }
+    sum += value;
+  }
+  return sum % 10 === 0;
+};
+
+// Letters a reader confuses with digits on embossed or printed cards.
+const DIGIT_LOOKALIKES: Record<string, string> = { O: '0', o: '0', D: '0', I: '1', l: '1', '|': '1', S: '5', B: '8' };
+const asDigits = (text: string) => text.replace(/[OoDIl|SB]/g, (sign) => DIGIT_LOOKALIKES[sign]);
+
+/**
+ * Takes a card number and expiry out of recognised text: the first run of 16
+ * digits (spaces or dashes between groups allowed) that passes the Luhn check,
+ * and the first "MM/YY" with a real month.
+ */
+export const readCardText = (text: string): CardScanResult | null => {
+  const lines = text.split(/\r?\n/);
+  let cardNumber: string | undefined;
+  for (const line of lines) {
+    const runs = asDigits(line).match(/\d[\d\s-]{14,}\d/g) ?? [];
+    for (const run of runs) {
+      const digits = run.replace(/[\s-]/g, '');
+      for (let start = 0; start + 16 <= digits.length && !cardNumber; start++) {
+        const candidate = digits.slice(start, start + 16);
+        if (passesLuhn(candidate)) cardNumber = candidate;
+      }
+    }
+    if (cardNumber) break;
+  }
+  if (!cardNumber) return null;
+  const expiry = [...text.matchAll(/(?<!\d)(0[1-9]|1[0-2])\s?\/\s?(\d{2})(?!\d)/g)][0];
+  return expiry ? { cardNumber, expiryMonth: expiry[1], expiryYear: expiry[2] } : { cardNumber };
+};

@@ -2,10 +2,23 @@ import { type ComponentType, type RefObject, useCallback, useEffect, useMemo, us
 import { View } from 'react-native';
 
 import { AppSheet, type AppSheetHandle } from '@/components/sheet';
+import { AccessOptionsContainer } from '@/features/account/access/AccessOptionsContainer';
+import { LanguageOptionsContainer } from '@/features/account/language/LanguageOptionsContainer';
 import { PoliciesContainer } from '@/features/account/policies/PoliciesContainer';
+import { ProfileContainer } from '@/features/account/profile/ProfileContainer';
+import { SettingsContainer } from '@/features/account/settings/SettingsContainer';
 import { showAlert } from '@/platform/alert';
 import { push, type PushNotification } from '@/platform/push';
+import { BlogContainer } from './blog/BlogContainer';
+import { BlogDetailContainer } from './blog/BlogDetailContainer';
+import { CampaignDetailContainer } from './campaigns/CampaignDetailContainer';
+import { CampaignsContainer } from './campaigns/CampaignsContainer';
+import { CouponDetailContainer } from './coupons/CouponDetailContainer';
+import { CouponsContainer } from './coupons/CouponsContainer';
+import { FAQContainer } from './faq/FAQContainer';
+import { InviteFriendsContainer } from './invite/InviteFriendsContainer';
 import { MenuContainer } from './MenuContainer';
+import { NotificationsContainer } from './notifications/NotificationsContainer';
 import {
   MENU_KEYS,
   type MenuContentParams,
@@ -21,6 +34,20 @@ type MenuPage = { key: string; component: ComponentType<MenuPageContract & MenuC
 const MENU_PAGES: MenuPage[] = [
   { key: MENU_KEYS.MENU, component: MenuContainer },
   { key: MENU_KEYS.POLICIES, component: PoliciesContainer },
+  // Account and content pages.
+  { key: MENU_KEYS.PROFILE, component: ProfileContainer },
+  { key: MENU_KEYS.SETTINGS, component: SettingsContainer },
+  { key: MENU_KEYS.LANGUAGE_OPTIONS, component: LanguageOptionsContainer },
+  { key: MENU_KEYS.ACCESS_OPTIONS, component: AccessOptionsContainer },
+  { key: MENU_KEYS.COUPONS, component: CouponsContainer },
+  { key: MENU_KEYS.COUPON_DETAIL, component: CouponDetailContainer },
+  { key: MENU_KEYS.NOTIFICATIONS, component: NotificationsContainer },
+  { key: MENU_KEYS.FAQ, component: FAQContainer },
+  { key: MENU_KEYS.CAMPAIGNS, component: CampaignsContainer },
+  { key: MENU_KEYS.CAMPAIGN_DETAIL, component: CampaignDetailContainer },
+  { key: MENU_KEYS.BLOGS, component: BlogContainer },
+  { key: MENU_KEYS.BLOG_DETAIL, component: BlogDetailContainer },
+  { key: MENU_KEYS.INVITE_FRIENDS, component: InviteFriendsContainer },
 ];
 
 export const getActiveContent = (key: string): MenuPage => MENU_PAGES.find((page) => page.key === key) ?? MENU_PAGES[0];

@@ -11,6 +11,7 @@ import type {
   Coupon,
   JsonObject,
   LegalDocument,
+  MenuContent,
   Order,
   PendingLogin,
   PendingStart,
@@ -40,7 +41,10 @@ export interface State {
   banners: Banner[];
   campaigns: Campaign[];
   legal: Record<LegalDocument, { tr: string; en: string }>;
+  /** Notifications, FAQ, blog, invitation and the promo codes one can add. */
+  menu: MenuContent;
   nextUserId: number;
+  nextCouponId: number;
   nextOrderId: number;
   nextLoginId: number;
 }
@@ -150,9 +154,14 @@ export const loadState = (options: StateOptions = {}): State => {
     banners: content.banners,
     campaigns: content.campaigns,
     legal: { kvkk: readLegal('kvkk'), sozlesme: readLegal('sozlesme'), riza: readLegal('riza') },
+    menu: readJson<MenuContent>(
+      'menu-content.json',
+      (value) => isRecord(value) && isArray((value as MenuContent).faq) && isArray((value as MenuContent).blogs),
+    ),
     nextUserId: 1 + Math.max(100, ...users.map((user) => Number(user.profile.id) || 0)),
     nextOrderId: 0,
     nextLoginId: 1,
+    nextCouponId: 1 + Math.max(100, ...[...Object.values(coupons)].flat().map((coupon) => coupon.id)),
   };
   // Seeded history only where its stations exist (generated stations replace them).
   if (options.stationCount === undefined) {

@@ -2,6 +2,7 @@ import { accountJobs } from './account';
 import { contentJobs } from './content';
 import type { Job } from './job';
 import { legalJobs } from './legal';
+import { menuJobs } from './menu';
 import { orderJobs } from './orders';
 import { stationJobs } from './stations';
 
@@ -11,6 +12,7 @@ export const JOBS: Record<string, Job> = {
   ...stationJobs,
   ...orderJobs,
   ...contentJobs,
+  ...menuJobs,
 };
 
 export const jobNamed = (name: string): Job | undefined => (Object.hasOwn(JOBS, name) ? JOBS[name] : undefined);

@@ -6,7 +6,7 @@ import { replyOf } from '@/api';
 import { useDeleteProfileMutation } from '@/api/userApi';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { useOnFocus } from '@/app/navigation/useOnFocus';
-import { Button, InfoModal, SCREEN_HEIGHT, SMALL_DEVICE, Switch, Typography } from '@/components';
+import { Button, InfoModal, SMALL_DEVICE, Switch, Typography } from '@/components';
 import { permissions } from '@/platform/permissions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Colors } from '@/theme';
@@ -70,7 +70,7 @@ export const AccessOptions = () => {
           <Switch value={statuses[row.field]} onValueChange={permissions.openSettings} testID={`access.${row.field}`} />
         </View>
       ))}
-      <View style={[styles.box, { height: SCREEN_HEIGHT * (SMALL_DEVICE && Platform.OS === 'ios' ? 0.5 : 0.55) }]}>
+      <View style={[styles.box, SMALL_DEVICE && Platform.OS === 'ios' ? styles.smallBox : null]}>
         <Button
           variant="outlined"
           text={t('pages.button.delete_account_button_text')}
@@ -96,7 +96,7 @@ export const AccessOptions = () => {
 };
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingTop: 10 },
+  page: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,5 +108,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   label: { flex: 1, marginRight: 12 },
-  box: { justifyContent: 'flex-end', paddingBottom: 20 },
+  // Fills the rest of the page, a little less on a small iPhone, with the button at its foot.
+  box: { flex: 1, justifyContent: 'flex-end' },
+  smallBox: { marginBottom: 20 },
 });

@@ -11,6 +11,7 @@ export const AccessOptionsContainer = ({
   const { t } = useTranslation();
   return (
     <SheetPageFrame
+      fillSheet
       title={t('pages.settings.access_option')}
       onBack={handleSetActiveContentProps ? () => handleSetActiveContentProps(MENU_KEYS.SETTINGS) : null}
     >

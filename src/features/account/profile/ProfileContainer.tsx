@@ -13,6 +13,7 @@ export const ProfileContainer = (props: ProfileContainerProps) => {
   const { handleSetActiveContentProps, handleCloseMenuModal } = props;
   return (
     <SheetPageFrame
+      fillSheet
       title={t('pages.edit_profile.edit_profile_title')}
       onBack={handleSetActiveContentProps ? () => handleSetActiveContentProps(MENU_KEYS.MENU) : null}
       onClose={handleCloseMenuModal}

@@ -14,6 +14,7 @@ export const SettingsContainer = ({ handleSetActiveContentProps, handleCloseMenu
   const { t } = useTranslation();
   return (
     <SheetPageFrame
+      fillSheet
       title={t('pages.settings.setting_title')}
       onBack={handleSetActiveContentProps ? () => handleSetActiveContentProps(MENU_KEYS.MENU) : null}
       onClose={handleCloseMenuModal}
@@ -55,5 +56,5 @@ export const SettingsPage = ({
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
-  logout: { marginTop: 24 },
+  logout: { marginTop: 16 },
 });

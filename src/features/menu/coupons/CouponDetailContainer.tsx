@@ -78,7 +78,9 @@ const styles = StyleSheet.create({
   title: { marginBottom: 16 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 10 },
   counts: {
-    width: SCREEN_WIDTH / 1.9,
+    minWidth: SCREEN_WIDTH / 1.9,
+    alignSelf: 'flex-start',
+    columnGap: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -100,6 +100,6 @@ export const CouponList = ({ handleSetActiveContentProps }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  toggle: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  toggle: { height: 60, flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   toggleLabel: { marginLeft: 12 },
 });

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Accordion, SCREEN_WIDTH, Screen, SheetPageFrame, WINDOW_WIDTH } from '@/components';
 import { UserContext } from '@/i18n';
@@ -56,7 +56,10 @@ export const FaqList = () => {
   }));
   return (
     <Accordion
-      sections={sections}
+      sections={sections.map((section) => ({
+        ...section,
+        content: <View style={styles.answer}>{section.content}</View>,
+      }))}
       activeSections={activeSections}
       onChange={setActiveSections}
       sectionStyle={styles.section}
@@ -69,7 +72,8 @@ export const FaqList = () => {
 };
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: Colors.white, width: WINDOW_WIDTH, marginHorizontal: -20, paddingHorizontal: 20 },
-  header: { backgroundColor: Colors.white, marginHorizontal: -20, paddingHorizontal: 20 },
+  section: { backgroundColor: Colors.white, maxWidth: WINDOW_WIDTH },
+  header: { backgroundColor: Colors.white, paddingHorizontal: 16 },
   activeHeader: { backgroundColor: Colors.primary },
+  answer: { paddingHorizontal: 16, paddingBottom: 8 },
 });

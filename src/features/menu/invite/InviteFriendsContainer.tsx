@@ -19,6 +19,7 @@ export const InviteFriendsContainer = ({ handleSetActiveContentProps, handleClos
   const { t } = useTranslation();
   return (
     <SheetPageFrame
+      fillSheet
       title={t('pages.invite_friends.invite_friends_title')}
       onBack={() => handleSetActiveContentProps?.(MENU_KEYS.MENU)}
       onClose={handleCloseMenuModal}

@@ -35,7 +35,9 @@ describe('storeBadgeBaseline', () => {
 
 describe('useBadgeBaseline', () => {
   it('writes once when the page mounts, not again on a redraw with another count', async () => {
-    const view = renderHook(({ count }) => useBadgeBaseline('campaign_count', count), { initialProps: { count: 4 } });
+    const view = renderHook(({ count }: { count: number }) => useBadgeBaseline('campaign_count', count), {
+      initialProps: { count: 4 },
+    });
     view.rerender({ count: 9 });
     await Promise.resolve();
     expect(await AsyncStorage.getItem('campaigns-count')).toBe('4');

@@ -1,86 +1,88 @@
-import { type ComponentType, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { AppSheet, type AppSheetHandle } from '@/components/sheet';
-import { AccessOptionsContainer } from '@/features/account/access/AccessOptionsContainer';
-import { LanguageOptionsContainer } from '@/features/account/language/LanguageOptionsContainer';
-import { PoliciesContainer } from '@/features/account/policies/PoliciesContainer';
-import { ProfileContainer } from '@/features/account/profile/ProfileContainer';
-import { SettingsContainer } from '@/features/account/settings/SettingsContainer';
+import { AppSheet, type AppSheetHandle, type SheetPage, useSheetPages } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
 import { push, type PushNotification } from '@/platform/push';
-import { BlogContainer } from './blog/BlogContainer';
-import { BlogDetailContainer } from './blog/BlogDetailContainer';
-import { CampaignDetailContainer } from './campaigns/CampaignDetailContainer';
-import { CampaignsContainer } from './campaigns/CampaignsContainer';
-import { CouponDetailContainer } from './coupons/CouponDetailContainer';
-import { CouponsContainer } from './coupons/CouponsContainer';
-import { FAQContainer } from './faq/FAQContainer';
-import { InviteFriendsContainer } from './invite/InviteFriendsContainer';
-import { MenuContainer } from './MenuContainer';
-import { NotificationsContainer } from './notifications/NotificationsContainer';
 import {
   MENU_KEYS,
   type MenuContentParams,
+  type MenuKey,
   type MenuPageContract,
   REDIRECT_ROUTES,
   type RedirectTarget,
 } from './menuKeys';
 
-type MenuPage = { key: string; component: ComponentType<MenuPageContract & MenuContentParams> };
-
-// Pages join this list as they are built (see README.md); a key without a
-// page shows the menu page.
-const MENU_PAGES: MenuPage[] = [
-  { key: MENU_KEYS.MENU, component: MenuContainer },
-  { key: MENU_KEYS.POLICIES, component: PoliciesContainer },
+// One entry per page, its code loaded the first time it is shown (see README.md);
+// a key without a page shows the menu page.
+export const MENU_PAGES: SheetPage<MenuKey, MenuPageContract & MenuContentParams>[] = [
+  { key: MENU_KEYS.MENU, load: () => import('./MenuContainer').then((m) => m.MenuContainer) },
+  {
+    key: MENU_KEYS.POLICIES,
+    load: () => import('@/features/account/policies/PoliciesContainer').then((m) => m.PoliciesContainer),
+  },
   // Account and content pages.
-  { key: MENU_KEYS.PROFILE, component: ProfileContainer },
-  { key: MENU_KEYS.SETTINGS, component: SettingsContainer },
-  { key: MENU_KEYS.LANGUAGE_OPTIONS, component: LanguageOptionsContainer },
-  { key: MENU_KEYS.ACCESS_OPTIONS, component: AccessOptionsContainer },
-  { key: MENU_KEYS.COUPONS, component: CouponsContainer },
-  { key: MENU_KEYS.COUPON_DETAIL, component: CouponDetailContainer },
-  { key: MENU_KEYS.NOTIFICATIONS, component: NotificationsContainer },
-  { key: MENU_KEYS.FAQ, component: FAQContainer },
-  { key: MENU_KEYS.CAMPAIGNS, component: CampaignsContainer },
-  { key: MENU_KEYS.CAMPAIGN_DETAIL, component: CampaignDetailContainer },
-  { key: MENU_KEYS.BLOGS, component: BlogContainer },
-  { key: MENU_KEYS.BLOG_DETAIL, component: BlogDetailContainer },
-  { key: MENU_KEYS.INVITE_FRIENDS, component: InviteFriendsContainer },
+  {
+    key: MENU_KEYS.PROFILE,
+    load: () => import('@/features/account/profile/ProfileContainer').then((m) => m.ProfileContainer),
+  },
+  {
+    key: MENU_KEYS.SETTINGS,
+    load: () => import('@/features/account/settings/SettingsContainer').then((m) => m.SettingsContainer),
+  },
+  {
+    key: MENU_KEYS.LANGUAGE_OPTIONS,
+    load: () => import('@/features/account/language/LanguageOptionsContainer').then((m) => m.LanguageOptionsContainer),
+  },
+  {
+    key: MENU_KEYS.ACCESS_OPTIONS,
+    load: () => import('@/features/account/access/AccessOptionsContainer').then((m) => m.AccessOptionsContainer),
+  },
+  { key: MENU_KEYS.COUPONS, load: () => import('./coupons/CouponsContainer').then((m) => m.CouponsContainer) },
+  {
+    key: MENU_KEYS.COUPON_DETAIL,
+    load: () => import('./coupons/CouponDetailContainer').then((m) => m.CouponDetailContainer),
+  },
+  {
+    key: MENU_KEYS.NOTIFICATIONS,
+    load: () => import('./notifications/NotificationsContainer').then((m) => m.NotificationsContainer),
+  },
+  { key: MENU_KEYS.FAQ, load: () => import('./faq/FAQContainer').then((m) => m.FAQContainer) },
+  { key: MENU_KEYS.CAMPAIGNS, load: () => import('./campaigns/CampaignsContainer').then((m) => m.CampaignsContainer) },
+  {
+    key: MENU_KEYS.CAMPAIGN_DETAIL,
+    load: () => import('./campaigns/CampaignDetailContainer').then((m) => m.CampaignDetailContainer),
+  },
+  { key: MENU_KEYS.BLOGS, load: () => import('./blog/BlogContainer').then((m) => m.BlogContainer) },
+  { key: MENU_KEYS.BLOG_DETAIL, load: () => import('./blog/BlogDetailContainer').then((m) => m.BlogDetailContainer) },
+  {
+    key: MENU_KEYS.INVITE_FRIENDS,
+    load: () => import('./invite/InviteFriendsContainer').then((m) => m.InviteFriendsContainer),
+  },
 ];
-
-export const getActiveContent = (key: string): MenuPage => MENU_PAGES.find((page) => page.key === key) ?? MENU_PAGES[0];
-
-type SheetState = { key: string; props: MenuContentParams | null };
 
 type Props = {
   /** The menu sheet's handle, created by Home. */
   sheetRef: RefObject<AppSheetHandle | null>;
-  defaultKey?: string;
+  defaultKey?: MenuKey;
   /** A tapped banner, handed over once by Home. */
   menuPageProps?: RedirectTarget | null;
 };
 
 /** The menu sheet: every account and content page, one at a time. */
 export const MenuNavigator = ({ sheetRef, defaultKey = MENU_KEYS.MENU, menuPageProps = null }: Props) => {
-  const [state, setState] = useState<SheetState>({ key: defaultKey, props: null });
-
-  const handleSetActiveContentProps = useCallback(
-    (key: string, props: MenuContentParams | null = null) => setState({ key, props }),
-    [],
-  );
   const handleCloseMenuModal = useCallback(() => sheetRef.current?.close(), [sheetRef]);
-  const handleSheetClosed = useCallback(() => setState({ key: MENU_KEYS.MENU, props: null }), []);
+  const contract = useMemo(() => ({ handleCloseMenuModal }), [handleCloseMenuModal]);
+  const { key, page, show, reset } = useSheetPages({ pages: MENU_PAGES, initialKey: defaultKey, contract });
 
   const redirectNestedRoute = useCallback(
     (type: unknown, target: RedirectTarget) => {
       const route = typeof type === 'string' ? REDIRECT_ROUTES[type] : undefined;
       if (route === undefined) return;
       sheetRef.current?.open();
-      setState({ key: route.key, props: { [route.idProp]: target?.id } });
+      show(route.key, { [route.idProp]: target?.id });
     },
-    [sheetRef],
+    [sheetRef, show],
   );
 
   // Registered only while the sheet exists: after a sign-out and a new
@@ -104,31 +106,12 @@ export const MenuNavigator = ({ sheetRef, defaultKey = MENU_KEYS.MENU, menuPageP
   // the same banner tapped again is handed over anew.
   useEffect(() => {
     // Opening the sheet (outside React) and switching its page go together.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (menuPageProps) redirectNestedRoute(menuPageProps.type, menuPageProps);
   }, [menuPageProps, redirectNestedRoute]);
 
-  // Built anew only when the key changes: setting the key already shown keeps
-  // that page, its state and its props as they are.
-  const page = useMemo(
-    () => {
-      const { component: Page } = getActiveContent(state.key);
-      return (
-        <Page
-          key={state.key}
-          {...state.props}
-          handleSetActiveContentProps={handleSetActiveContentProps}
-          handleCloseMenuModal={handleCloseMenuModal}
-        />
-      );
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state.key],
-  );
-
   return (
-    <AppSheet ref={sheetRef} onClose={handleSheetClosed} backdropCloses testID="menu.sheet">
-      <View testID={`menu.sheet.${state.key}`}>{page}</View>
+    <AppSheet ref={sheetRef} onClose={reset} backdropCloses testID="menu.sheet">
+      <View testID={`menu.sheet.${key}`}>{page}</View>
     </AppSheet>
   );
 };

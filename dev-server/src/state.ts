@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { formatAmount, rentalFee } from './fees';
 import { generateStations } from './generate';
+import { loadMasterpass, type MasterpassState } from './masterpass/state';
 import { fromLocalText, wholeMinutesBetween } from './time';
 import type {
   Banner,
@@ -47,6 +48,7 @@ export interface State {
   nextCouponId: number;
   nextOrderId: number;
   nextLoginId: number;
+  masterpass: MasterpassState;
 }
 
 export interface StateOptions {
@@ -162,6 +164,7 @@ export const loadState = (options: StateOptions = {}): State => {
     nextOrderId: 0,
     nextLoginId: 1,
     nextCouponId: 1 + Math.max(100, ...[...Object.values(coupons)].flat().map((coupon) => coupon.id)),
+    masterpass: loadMasterpass(FIXTURES_DIR),
   };
   // Seeded history only where its stations exist (generated stations replace them).
   if (options.stationCount === undefined) {

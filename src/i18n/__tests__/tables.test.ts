@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 303 texts in 57 records, Turkish 309 in 58, 310 keys together, 302 in both', () => {
-    expect(enKeys).toHaveLength(303);
-    expect(trKeys).toHaveLength(309);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(310);
-    expect(inBoth).toHaveLength(302);
+  it('English 305 texts in 57 records, Turkish 311 in 58, 312 keys together, 304 in both', () => {
+    expect(enKeys).toHaveLength(305);
+    expect(trKeys).toHaveLength(311);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(312);
+    expect(inBoth).toHaveLength(304);
     expect(countRecords(en)).toBe(57);
     expect(countRecords(tr)).toBe(58);
   });

@@ -7,11 +7,11 @@ import { useDeleteProfileMutation } from '@/api/userApi';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { Button, InfoModal, SMALL_DEVICE, Switch, Typography } from '@/components';
+import { useMasterPass } from '@/features/payments';
 import { permissions } from '@/platform/permissions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { signOutOnThisPhone } from '../signOut';
-import { useMasterpassAccount } from './masterpassUnlink';
 import { usePermissionStatuses } from './usePermissionStatuses';
 
 const ROWS = [
@@ -26,7 +26,7 @@ export const AccessOptions = () => {
   const hash = useAppSelector((state) => state.user.hash);
   const flags = useContext(FeatureFlagContex);
   const useMasterpass = flags !== false && flags.masterpass.USE_MASTERPASS;
-  const { getMasterpassConfig, handleUnlinkFromMasterpass } = useMasterpassAccount();
+  const { getMasterpassConfig, handleUnlinkFromMasterpass } = useMasterPass();
   const [deleteProfile, { isLoading: isDeleting }] = useDeleteProfileMutation();
   const statuses = usePermissionStatuses();
   const [confirmationVisible, setConfirmationVisible] = useState(false);

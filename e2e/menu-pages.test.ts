@@ -43,11 +43,11 @@ test('profile: the stored values, a save with the documented body, the new greet
   await expect(email).toHaveCSS('border-top-color', 'rgb(227, 61, 61)');
   expect(await bodies('update_profile')).toEqual([]);
 
-  await email.fill('ayse@dulvo.example');
+  await email.fill('ayse@dulvo.com.tr');
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByTestId('menu.sheet.menu')).toBeVisible();
   expect(await bodies('update_profile')).toEqual([
-    '{"job":"update_profile","email":"ayse@dulvo.example","firstname":"Abdurrahmangazi Zeyn","lastname":"Yılmaz","birthday":"1990-04-12","hash":"h1"}',
+    '{"job":"update_profile","email":"ayse@dulvo.com.tr","firstname":"Abdurrahmangazi Zeyn","lastname":"Yılmaz","birthday":"1990-04-12","hash":"h1"}',
   ]);
   await expect(sheet(page).getByText('Abdurrahmangazi Zeyn')).toBeVisible();
 

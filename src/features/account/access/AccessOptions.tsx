@@ -10,7 +10,7 @@ import { Button, InfoModal, SMALL_DEVICE, Switch, Typography } from '@/component
 import { useMasterPass } from '@/features/payments';
 import { permissions } from '@/platform/permissions';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { Colors } from '@/theme';
+import { settingRow } from '../settingRow';
 import { signOutOnThisPhone } from '../signOut';
 import { usePermissionStatuses } from './usePermissionStatuses';
 
@@ -65,7 +65,7 @@ export const AccessOptions = () => {
   return (
     <View style={styles.page}>
       {ROWS.map((row) => (
-        <View key={row.field} style={styles.row}>
+        <View key={row.field} style={settingRow.row}>
           <Typography label={t(row.label)} variant="label-1" style={styles.label} />
           <Switch value={statuses[row.field]} onValueChange={permissions.openSettings} testID={`access.${row.field}`} />
         </View>
@@ -97,16 +97,6 @@ export const AccessOptions = () => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    marginBottom: 10,
-  },
   label: { flex: 1, marginRight: 12 },
   // Fills the rest of the page, a little less on a small iPhone, with the button at its foot.
   box: { flex: 1, justifyContent: 'flex-end' },

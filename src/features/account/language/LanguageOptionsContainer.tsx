@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, SheetPageFrame, Typography } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
 import { i18n, UserContext } from '@/i18n';
-import { Colors } from '@/theme';
+import { settingRow } from '../settingRow';
 
 const LANGUAGES = [
   { code: 'tr', label: 'pages.settings.language.turkish' },
@@ -50,7 +50,7 @@ export const LanguageOptions = () => {
           accessibilityRole="button"
           accessibilityLabel={t(language.label)}
           onPress={() => handleChangeUserLanguage(language.code)}
-          style={styles.row}
+          style={[settingRow.row, settingRow.tall]}
         >
           <Typography label={t(language.label)} variant="label-1" />
           <Checkbox
@@ -66,14 +66,4 @@ export const LanguageOptions = () => {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 18,
-    marginBottom: 10,
-  },
 });

@@ -13,6 +13,7 @@ import type {
   Coupon,
   JsonObject,
   LegalDocument,
+  MenuContent,
   Order,
   PendingLogin,
   PendingStart,
@@ -42,7 +43,10 @@ export interface State {
   banners: Banner[];
   campaigns: Campaign[];
   legal: Record<LegalDocument, { tr: string; en: string }>;
+  /** Notifications, FAQ, blog, invitation and the promo codes one can add. */
+  menu: MenuContent;
   nextUserId: number;
+  nextCouponId: number;
   nextOrderId: number;
   nextLoginId: number;
   masterpass: MasterpassState;
@@ -156,9 +160,14 @@ export const loadState = (options: StateOptions = {}): State => {
     banners: content.banners,
     campaigns: content.campaigns,
     legal: { kvkk: readLegal('kvkk'), sozlesme: readLegal('sozlesme'), riza: readLegal('riza') },
+    menu: readJson<MenuContent>(
+      'menu-content.json',
+      (value) => isRecord(value) && isArray((value as MenuContent).faq) && isArray((value as MenuContent).blogs),
+    ),
     nextUserId: 1 + Math.max(100, ...users.map((user) => Number(user.profile.id) || 0)),
     nextOrderId: 0,
     nextLoginId: 1,
+    nextCouponId: 1 + Math.max(100, ...[...Object.values(coupons)].flat().map((coupon) => coupon.id)),
     masterpass: loadMasterpass(FIXTURES_DIR),
     cards: new Map(Object.entries(readJson<Record<string, SavedCardRecord[]>>('cards.json', isRecord))),
     nextCardId: 0,

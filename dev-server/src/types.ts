@@ -118,6 +118,44 @@ export interface Campaign {
 
 export type LegalDocument = 'kvkk' | 'sozlesme' | 'riza';
 
+/** A text of the menu's content pages in both languages. */
+export interface Bilingual {
+  tr: string;
+  en: string;
+}
+
+export interface NotificationSeed {
+  id: number;
+  content: Bilingual;
+  subject: Bilingual;
+}
+
+export interface FaqSeed {
+  question: Bilingual;
+  answer: Bilingual;
+}
+
+export interface BlogSeed {
+  id: number;
+  title: Bilingual;
+  /** File names under fixtures/images. */
+  image: Bilingual;
+  created_at: string;
+  created_by: string;
+  html: Bilingual;
+}
+
+/** A promo code a user can type in; adding it gives the user a coupon of that code. */
+export type CouponCode = Omit<Coupon, 'id' | 'usage_amount'>;
+
+export interface MenuContent {
+  notifications: Record<string, NotificationSeed[]>;
+  faq: FaqSeed[];
+  blogs: BlogSeed[];
+  invite: { image: string; terms: Bilingual; message: Bilingual };
+  coupon_codes: CouponCode[];
+}
+
 export interface ServerConfig {
   /** Scheme, host and port that picture addresses start with. */
   publicUrl: string;

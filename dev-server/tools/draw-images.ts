@@ -1,6 +1,6 @@
 // Draws the stand-in's pictures (station markers, banners, campaign headers)
 // and writes them as PNG files to fixtures/images, so that native image views
-// can show them as well as browsers. Run: npx tsx dev-server/tools/draw-images.ts
+// can show them as well as browsers. Run: npx tsx dev-server/tools/draw-images.ts [file.png ...]
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -119,6 +119,11 @@ const PICTURES: Picture[] = [
   campaignHeader('campaign-first-ride-en.png', ['Your first', '30 minutes are on us'], 'With the code HOSGELDIN'),
   campaignHeader('campaign-campus-tr.png', ['Kampüste', 'yarı fiyat'], 'Tüm kampüs istasyonlarında'),
   campaignHeader('campaign-campus-en.png', ['Half price', 'on campus'], 'At every campus station'),
+  campaignHeader('blog-battery-tr.png', ['Şarjını uzatmanın', '5 yolu'], 'Gün boyu yetsin diye'),
+  campaignHeader('blog-battery-en.png', ['5 ways to make', 'your battery last'], 'Keep going all day'),
+  campaignHeader('blog-antalya-tr.png', ['Dulvo', "Antalya'da"], "Kaleiçi'nden Konyaaltı'na"),
+  campaignHeader('blog-antalya-en.png', ['Dulvo comes', 'to Antalya'], 'From Kaleiçi to Konyaaltı'),
+  campaignHeader('invite-friends.png', ['Invite a friend', 'Arkadaşını davet et'], '15 dk + 15 min'),
 ];
 
 const main = async () => {
@@ -126,7 +131,9 @@ const main = async () => {
   try {
     const page = await browser.newPage();
     fs.mkdirSync(OUT_DIR, { recursive: true });
-    for (const picture of PICTURES) {
+    // Named files only, when given: the others stay as they are.
+    const wanted = process.argv.slice(2);
+    for (const picture of wanted.length ? PICTURES.filter((entry) => wanted.includes(entry.file)) : PICTURES) {
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`);
       await page.screenshot({

@@ -14,3 +14,4 @@ export * from './ShimmerPlaceholder';
 export * from './constants/screen';
 export * from './formatters/dates';
 export * from './KeyboardDismissArea';
+export * from './Accordion';

@@ -114,4 +114,14 @@ export const accountJobs: Record<string, Job> = {
   }),
 
   get_countries: publicJob(({ state }) => success({ countries: state.countries })),
+
+  // Deletes the account with everything seeded for it: coupons, rentals, notifications.
+  remove_customer: userJob(({ state, user }) => {
+    state.users.delete(user.hash);
+    state.coupons.delete(user.hash);
+    state.orders = state.orders.filter((order) => order.hash !== user.hash);
+    for (const [id, pending] of state.pendingStarts) if (pending.hash === user.hash) state.pendingStarts.delete(id);
+    delete state.menu.notifications[user.hash];
+    return success();
+  }),
 };

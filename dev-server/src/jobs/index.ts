@@ -4,6 +4,7 @@ import { contentJobs } from './content';
 import type { Job } from './job';
 import { legalJobs } from './legal';
 import { masterpassJobs } from './masterpass';
+import { menuJobs } from './menu';
 import { orderJobs } from './orders';
 import { stationJobs } from './stations';
 
@@ -13,6 +14,7 @@ export const JOBS: Record<string, Job> = {
   ...stationJobs,
   ...orderJobs,
   ...contentJobs,
+  ...menuJobs,
   ...masterpassJobs,
   ...cardJobs,
 };

@@ -1,1 +1,2 @@
 export { MenuLayout, type MenuLayoutProps } from './MenuLayout';
+export { SheetPageFrame, type SheetPageFrameProps } from './SheetPageFrame';

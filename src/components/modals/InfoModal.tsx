@@ -10,6 +10,10 @@ export type InfoModalProps = {
   hash?: string | null;
   /** The confirm action; the sheet stays open until the caller hides it. */
   deleteProfile?: (params: { hash: string | null | undefined }) => void;
+  /** The confirm button is busy: a spinner, no presses. */
+  isLoading?: boolean;
+  /** Why the last confirmation did not go through. */
+  errorText?: string | null;
 };
 
 export const InfoModal = ({
@@ -20,6 +24,8 @@ export const InfoModal = ({
   btnText,
   hash,
   deleteProfile,
+  isLoading,
+  errorText,
 }: InfoModalProps) => (
   <ModalSheet
     visible={visible}
@@ -28,6 +34,8 @@ export const InfoModal = ({
     onPressButton={() => deleteProfile?.({ hash })}
     description={description}
     btnText={btnText}
+    isLoading={isLoading}
+    errorText={errorText}
     testID="info-modal"
   />
 );

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/theme';
+
 import { SCREEN_WIDTH } from '../constants/screen';
 import { Button } from '../Button';
 import { Typography } from '../Typography';
@@ -14,6 +16,10 @@ export type ModalSheetProps = {
   description?: string;
   btnText?: string;
   onPressButton?: () => void;
+  /** The button shows a spinner and takes no presses. */
+  isLoading?: boolean;
+  /** A line in the error colour above the button. */
+  errorText?: string | null;
   /** Drawn between the header and the description. */
   picture?: ReactNode;
   testID?: string;
@@ -30,6 +36,8 @@ export const ModalSheet = ({
   description,
   btnText,
   onPressButton,
+  isLoading = false,
+  errorText,
   picture,
   testID,
 }: ModalSheetProps) => (
@@ -37,8 +45,16 @@ export const ModalSheet = ({
     <View style={styles.body}>
       {picture ? <View style={styles.picture}>{picture}</View> : null}
       <Typography label={description} variant="mid-2" style={styles.description} />
+      {errorText ? <Typography label={errorText} variant="sml-1" color={Colors.error} style={styles.error} /> : null}
       <View style={styles.button}>
-        <Button text={btnText} onPress={onPressButton} variant="filled" txtVariant="btn-3" />
+        <Button
+          text={btnText}
+          onPress={onPressButton}
+          variant="filled"
+          txtVariant="btn-3"
+          isLoading={isLoading}
+          disabled={isLoading}
+        />
       </View>
     </View>
   </ModalSheetFrame>
@@ -48,5 +64,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 28, paddingBottom: 44, paddingHorizontal: 25 },
   picture: { marginBottom: 20 },
   description: { textAlign: 'center', marginBottom: 28 },
+  error: { textAlign: 'center', marginTop: -12, marginBottom: 20 },
   button: { width: SCREEN_WIDTH - 50 },
 });

@@ -51,6 +51,44 @@ export const MENU_PAGES: SheetPage<MenuKey, MenuPageContract & MenuContentParams
     key: MENU_KEYS.WALLET_ACTIVITY_DETAIL,
     load: () => import('@/features/payments/wallet/WalletContainers').then((m) => m.WalletActivityContainer),
   },
+  // Account and content pages.
+  {
+    key: MENU_KEYS.PROFILE,
+    load: () => import('@/features/account/profile/ProfileContainer').then((m) => m.ProfileContainer),
+  },
+  {
+    key: MENU_KEYS.SETTINGS,
+    load: () => import('@/features/account/settings/SettingsContainer').then((m) => m.SettingsContainer),
+  },
+  {
+    key: MENU_KEYS.LANGUAGE_OPTIONS,
+    load: () => import('@/features/account/language/LanguageOptionsContainer').then((m) => m.LanguageOptionsContainer),
+  },
+  {
+    key: MENU_KEYS.ACCESS_OPTIONS,
+    load: () => import('@/features/account/access/AccessOptionsContainer').then((m) => m.AccessOptionsContainer),
+  },
+  { key: MENU_KEYS.COUPONS, load: () => import('./coupons/CouponsContainer').then((m) => m.CouponsContainer) },
+  {
+    key: MENU_KEYS.COUPON_DETAIL,
+    load: () => import('./coupons/CouponDetailContainer').then((m) => m.CouponDetailContainer),
+  },
+  {
+    key: MENU_KEYS.NOTIFICATIONS,
+    load: () => import('./notifications/NotificationsContainer').then((m) => m.NotificationsContainer),
+  },
+  { key: MENU_KEYS.FAQ, load: () => import('./faq/FAQContainer').then((m) => m.FAQContainer) },
+  { key: MENU_KEYS.CAMPAIGNS, load: () => import('./campaigns/CampaignsContainer').then((m) => m.CampaignsContainer) },
+  {
+    key: MENU_KEYS.CAMPAIGN_DETAIL,
+    load: () => import('./campaigns/CampaignDetailContainer').then((m) => m.CampaignDetailContainer),
+  },
+  { key: MENU_KEYS.BLOGS, load: () => import('./blog/BlogContainer').then((m) => m.BlogContainer) },
+  { key: MENU_KEYS.BLOG_DETAIL, load: () => import('./blog/BlogDetailContainer').then((m) => m.BlogDetailContainer) },
+  {
+    key: MENU_KEYS.INVITE_FRIENDS,
+    load: () => import('./invite/InviteFriendsContainer').then((m) => m.InviteFriendsContainer),
+  },
 ];
 
 type Props = {

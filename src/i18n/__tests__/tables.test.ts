@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 306 texts in 58 records, Turkish 312 in 59, 313 keys together, 305 in both', () => {
-    expect(enKeys).toHaveLength(306);
-    expect(trKeys).toHaveLength(312);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(313);
-    expect(inBoth).toHaveLength(305);
+  it('English 310 texts in 58 records, Turkish 316 in 59, 317 keys together, 309 in both', () => {
+    expect(enKeys).toHaveLength(310);
+    expect(trKeys).toHaveLength(316);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(317);
+    expect(inBoth).toHaveLength(309);
     expect(countRecords(en)).toBe(58);
     expect(countRecords(tr)).toBe(59);
   });

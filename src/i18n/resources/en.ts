@@ -199,6 +199,7 @@ export const en = {
     },
     blogs: {
       detail: 'Detail',
+      dont_have_blog_info: 'No blog post available',
     },
     campaigns: {
       campaigns_title: 'Campaigns',
@@ -253,6 +254,7 @@ export const en = {
     invite_friends: {
       invite_friends_title: 'Present to Your Friend',
       come_and_join_us: `Download Dulvo and never run out of charge!\n${Settings.WEBSITE_URL}\nJoin Dulvo with my invite code: {{code}}`,
+      message_copied: 'The invitation has been copied. Paste it wherever you like to share it.',
     },
     coupons: {
       my_coupons_title: 'My promo codes',
@@ -270,6 +272,7 @@ export const en = {
         valid_coupon_code: 'Please enter a valid promo code',
         not_valid_coupon_code: 'Invalid coupon code',
         valid_coupon_code_success: 'The coupon code successfully added',
+        coupon_not_sent: 'The promo code could not be sent. Please check your connection and try again.',
       },
     },
     frequently_asked_questions: {
@@ -335,6 +338,7 @@ export const en = {
       are_you_sure: 'Are you sure?',
       to_be_uncharged: "Are you sure that you don't want to charge your device freely with Dulvo?",
       permanently_delete_account: 'Your account will be permanently deleted',
+      delete_account_failed: 'Your account could not be deleted. Please check your connection and try again.',
       language: {
         turkish: 'Türkçe',
         english: 'English',

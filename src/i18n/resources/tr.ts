@@ -198,6 +198,7 @@ export const tr = {
     },
     blogs: {
       detail: 'Detay',
+      dont_have_blog_info: 'Gösterilecek blog yazısı yok',
     },
     campaigns: {
       campaigns_title: 'Kampanyalar',
@@ -252,6 +253,7 @@ export const tr = {
     invite_friends: {
       invite_friends_title: 'Arkadaşına Hediye Et',
       come_and_join_us: `Dulvo uygulamasını indir, şarjın hiç bitmesin!\n${Settings.WEBSITE_URL}\nDavet kodumla sen de Dulvo dünyasına katıl: {{code}}`,
+      message_copied: 'Davet metni kopyalandı. Paylaşmak istediğin yere yapıştırabilirsin.',
     },
     coupons: {
       my_coupons_title: 'Kuponlarım',
@@ -269,6 +271,7 @@ export const tr = {
         valid_coupon_code: 'Lütfen geçerli bir kupon kodu gir',
         not_valid_coupon_code: 'Geçersiz kupon kodu',
         valid_coupon_code_success: 'Kupon kodu başarıyla eklendi',
+        coupon_not_sent: 'Promosyon kodu gönderilemedi. Lütfen bağlantını kontrol edip tekrar dene.',
       },
     },
     frequently_asked_questions: {
@@ -333,6 +336,7 @@ export const tr = {
       are_you_sure: 'Emin misin?',
       to_be_uncharged: 'Cihazını Dulvo ile ücretsiz şarj etmek istemediğinden emin misin?',
       permanently_delete_account: 'Hesabın kalıcı olarak silinecek',
+      delete_account_failed: 'Hesabın silinemedi. Lütfen bağlantını kontrol edip tekrar dene.',
       language: {
         turkish: 'Türkçe',
         english: 'English',

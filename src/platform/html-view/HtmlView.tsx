@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { Colors } from '@/theme';
-import { isOpenableLink } from './links';
+import { isLoadablePicture, isOpenableLink } from './links';
 import type { HtmlViewComponent } from './types';
 
 const openLink = (href: string) => {
@@ -12,6 +12,14 @@ const openLink = (href: string) => {
 };
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openLink(href) } };
+
+type DomNode = { type?: string; name?: string; attribs?: Record<string, string> };
+
+// Pictures whose address is not http(s) are dropped before drawing.
+const ignoreDomNode = (node: unknown) => {
+  const element = node as DomNode;
+  return element.type === 'tag' && element.name === 'img' && !isLoadablePicture(element.attribs?.src);
+};
 
 const baseStyle = { color: Colors.secondary, fontSize: 16, lineHeight: 22, fontFamily: 'TT Commons Regular' };
 
@@ -33,6 +41,7 @@ export const HtmlView: HtmlViewComponent = ({ html, contentWidth }) => {
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
+      ignoreDomNode={ignoreDomNode}
       systemFonts={SYSTEM_FONTS}
     />
   );

@@ -1,3 +1,3 @@
 // The renderer draws native views on phones and DOM elements through react-native-web alike.
 export { HtmlView } from './HtmlView';
-export { isOpenableLink } from './links';
+export { isLoadablePicture, isOpenableLink } from './links';

@@ -32,4 +32,11 @@ export const push: PushApi = {
     return () => OneSignal.Notifications.removeEventListener('click', listener);
   },
   getPlayerId: async () => (await OneSignal.User.pushSubscription.getIdAsync()) ?? null,
+  hasNotificationPermission: async () => {
+    try {
+      return await OneSignal.Notifications.getPermissionAsync();
+    } catch {
+      return false;
+    }
+  },
 };

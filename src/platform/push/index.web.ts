@@ -38,4 +38,6 @@ export const push: PushApi = {
       return null;
     }
   },
+  // The browser's own answer for this page; "default" (never asked) counts as not allowed.
+  hasNotificationPermission: async () => typeof Notification !== 'undefined' && Notification.permission === 'granted',
 };

@@ -16,4 +16,6 @@ export type PushApi = {
   addOpenedHandler: (handler: (notification: PushNotification) => void) => () => void;
   /** The device id the service knows this phone by, when it has one. */
   getPlayerId: () => Promise<string | null>;
+  /** Whether the phone lets the app show notifications (false when it cannot tell). */
+  hasNotificationPermission: () => Promise<boolean>;
 };

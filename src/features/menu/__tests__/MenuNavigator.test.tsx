@@ -27,6 +27,27 @@ function mockProbe(name: string) {
 }
 jest.mock('../MenuContainer', () => ({ MenuContainer: mockProbe('menu') }));
 jest.mock('@/features/account/policies/PoliciesContainer', () => ({ PoliciesContainer: mockProbe('policies') }));
+jest.mock('@/features/account/profile/ProfileContainer', () => ({ ProfileContainer: mockProbe('profile') }));
+jest.mock('@/features/account/settings/SettingsContainer', () => ({ SettingsContainer: mockProbe('settings') }));
+jest.mock('@/features/account/language/LanguageOptionsContainer', () => ({
+  LanguageOptionsContainer: mockProbe('language-options'),
+}));
+jest.mock('@/features/account/access/AccessOptionsContainer', () => ({
+  AccessOptionsContainer: mockProbe('access-options'),
+}));
+jest.mock('../coupons/CouponsContainer', () => ({ CouponsContainer: mockProbe('coupons') }));
+jest.mock('../coupons/CouponDetailContainer', () => ({ CouponDetailContainer: mockProbe('coupon-detail') }));
+jest.mock('../notifications/NotificationsContainer', () => ({
+  NotificationsContainer: mockProbe('notifications'),
+}));
+jest.mock('../faq/FAQContainer', () => ({ FAQContainer: mockProbe('faq') }));
+jest.mock('../campaigns/CampaignsContainer', () => ({ CampaignsContainer: mockProbe('campaigns') }));
+jest.mock('../campaigns/CampaignDetailContainer', () => ({
+  CampaignDetailContainer: mockProbe('campaign-detail'),
+}));
+jest.mock('../blog/BlogContainer', () => ({ BlogContainer: mockProbe('blogs') }));
+jest.mock('../blog/BlogDetailContainer', () => ({ BlogDetailContainer: mockProbe('blog-detail') }));
+jest.mock('../invite/InviteFriendsContainer', () => ({ InviteFriendsContainer: mockProbe('invite-friends') }));
 
 const shownPage = () => JSON.parse(String(screen.getByTestId('page').props.children));
 const shownKey = () => String(screen.getByTestId(/^menu\.sheet\./).props.testID).replace('menu.sheet.', '');
@@ -61,15 +82,30 @@ describe('the page contract', () => {
 
   it('shows the menu page, with the props given, for a key whose page is not listed', () => {
     showMenu().open();
-    switchTo('notifications', { sumOfNotification: 5 });
-    expect(shownKey()).toBe('notifications');
+    switchTo('no-such-page', { sumOfNotification: 5 });
+    expect(shownKey()).toBe('no-such-page');
     expect(shownPage()).toMatchObject({ name: 'menu', carried: { sumOfNotification: 5 } });
   });
 
-  it('shows the policies page under "policies"', () => {
+  it.each([
+    'policies',
+    'profile',
+    'settings',
+    'language-options',
+    'access-options',
+    'coupons',
+    'coupon-detail',
+    'notifications',
+    'faq',
+    'campaigns',
+    'campaign-detail',
+    'blogs',
+    'blog-detail',
+    'invite-friends',
+  ])('shows its own page under "%s"', (key) => {
     showMenu().open();
-    switchTo('policies');
-    expect(shownPage()).toMatchObject({ name: 'policies', carried: {} });
+    switchTo(key);
+    expect(shownPage()).toMatchObject({ name: key, carried: {} });
   });
 
   it('keeps the page as drawn when switched to the key it shows, and builds a new one for another key', () => {

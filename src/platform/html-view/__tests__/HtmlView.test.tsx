@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { HtmlView } from '../HtmlView';
-import { isOpenableLink } from '../links';
+import { isLoadablePicture, isOpenableLink } from '../links';
 
 jest.mock('@/theme', () => ({ Colors: { secondary: '#0A2240' } }));
 
@@ -25,6 +25,21 @@ describe('links in a legal text', () => {
     ${undefined}                           | ${false}
   `('"$href" opens: $opens', ({ href, opens }) => {
     expect(isOpenableLink(href)).toBe(opens);
+  });
+});
+
+describe('pictures from the server', () => {
+  it.each`
+    src                                      | loads
+    ${'https://dulvo.example/a.png'}         | ${true}
+    ${' http://localhost:4010/images/b.png'} | ${true}
+    ${'data:image/png;base64,AAAA'}          | ${false}
+    ${'file:///sdcard/x.png'}                | ${false}
+    ${'javascript:alert(1)'}                 | ${false}
+    ${'/images/relative.png'}                | ${false}
+    ${42}                                    | ${false}
+  `('"$src" loads: $loads', ({ src, loads }) => {
+    expect(isLoadablePicture(src)).toBe(loads);
   });
 });
 

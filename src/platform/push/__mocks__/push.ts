@@ -4,6 +4,7 @@ const openedHandlers = new Set<(notification: PushNotification) => void>();
 
 export const pushMock = {
   playerId: null as string | null,
+  notificationsAllowed: false,
   /** Delivers an opened notification to the installed handlers. */
   open: (notification: PushNotification) => openedHandlers.forEach((handler) => handler(notification)),
   openedHandlerCount: () => openedHandlers.size,
@@ -20,6 +21,7 @@ export const push = {
     };
   }),
   getPlayerId: jest.fn(async () => pushMock.playerId),
+  hasNotificationPermission: jest.fn(async () => pushMock.notificationsAllowed),
 } satisfies PushApi;
 
 export type { PushApi, PushNotification } from '../types';

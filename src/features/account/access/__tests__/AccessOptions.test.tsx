@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
+import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
+import { navigate } from '@/app/navigation/service';
+import { MasterPassContext, type MasterPassContextValue } from '@/features/payments/MasterPassProvider';
+import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
+import { pushMock } from '@/platform/push/__mocks__/push';
+import { installMainApi, type Reply } from '@/test/fetchMock';
+import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { AccessOptions } from '../AccessOptions';
+
+jest.mock('@/store', () => ({
+  useAppSelector: jest.requireActual('react-redux').useSelector,
+  useAppDispatch: jest.requireActual('react-redux').useDispatch,
+  persistor: { flush: jest.fn(async () => undefined) },
+}));
+jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+const masterpass = {
+  getMasterpassConfig: jest.fn(),
+  handleUnlinkFromMasterpass: jest.fn(async () => ({ data: { statusCode: 200 } })),
+} as unknown as MasterPassContextValue;
+
+const show = (answers: Record<string, Reply | Reply[]>, useMasterpass = false) => {
+  const server = installMainApi(answers);
+  const store = makeStore({ user: { profile: { id: 101, firstname: 'Ayşe' }, hash: 'h1' } });
+  const flags = { ...FLAGS_OFF, masterpass: { USE_MASTERPASS: useMasterpass } };
+  renderWithStore(
+    <FeatureFlagContex.Provider value={flags}>
+      <MasterPassContext.Provider value={masterpass}>
+        <AccessOptions />
+      </MasterPassContext.Provider>
+    </FeatureFlagContex.Provider>,
+    { store },
+  );
+  return { server, store };
+};
+
+const settle = () => act(async () => {});
+const confirm = () => screen.getAllByRole('button', { name: 'DELETE ACCOUNT' }).at(-1)!;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  Object.assign(permissionsMock, { camera: false, location: false });
+  pushMock.notificationsAllowed = false;
+});
+
+describe('the permission rows', () => {
+  it('show what the phone allows, and every switch opens the settings', async () => {
+    Object.assign(permissionsMock, { camera: true, location: false });
+    pushMock.notificationsAllowed = true;
+    show({});
+    await settle();
+    expect(screen.getByTestId('access.notifications').props.value).toBe(true);
+    expect(screen.getByTestId('access.camera').props.value).toBe(true);
+    expect(screen.getByTestId('access.location').props.value).toBe(false);
+    fireEvent(screen.getByTestId('access.camera'), 'valueChange', false);
+    expect(permissions.openSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('account deletion', () => {
+  it.each`
+    reply                                              | signedOut | message
+    ${{ body: { status: 'success' } }}                 | ${true}   | ${false}
+    ${{ body: { status: 'error', msg: 'open debt' } }} | ${false}  | ${false}
+    ${'fail'}                                          | ${false}  | ${true}
+    ${{ status: 500, raw: 'oops' }}                    | ${false}  | ${true}
+  `('answered $reply: signed out $signedOut, error shown $message', async ({ reply, signedOut, message }) => {
+    const { server, store } = show({ remove_customer: reply });
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE ACCOUNT' }));
+    fireEvent.press(confirm());
+    await settle();
+    expect(server.bodies('remove_customer')).toEqual(['{"job":"remove_customer","hash":"h1"}']);
+    expect(navigate).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    expect(store.getState().user.hash).toBe(signedOut ? null : 'h1');
+    expect(screen.queryByText('Your account could not be deleted.', { exact: false }) !== null).toBe(message);
+    if (signedOut) expect(await AsyncStorage.getItem('user')).toBe('{"profile":null,"hash":null}');
+  });
+
+  it('sends nothing more while the request runs', async () => {
+    const { server } = show({ remove_customer: 'hang' });
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE ACCOUNT' }));
+    fireEvent.press(confirm());
+    fireEvent.press(confirm());
+    await settle();
+    expect(server.bodies('remove_customer')).toHaveLength(1);
+  });
+
+  it.each([true, false])('unlinks Masterpass beside the deletion only with the switch on (%s)', async (on) => {
+    show({ remove_customer: { body: { status: 'success' } } }, on);
+    await settle();
+    expect(masterpass.getMasterpassConfig).toHaveBeenCalledTimes(on ? 1 : 0);
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE ACCOUNT' }));
+    fireEvent.press(confirm());
+    await settle();
+    expect(masterpass.handleUnlinkFromMasterpass).toHaveBeenCalledTimes(on ? 1 : 0);
+    expect(navigate).toHaveBeenCalledWith('Startup');
+  });
+
+  it('deletes even when the unlink fails', async () => {
+    jest.mocked(masterpass.handleUnlinkFromMasterpass).mockRejectedValueOnce(new Error('no config'));
+    show({ remove_customer: { body: { status: 'success' } } }, true);
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE ACCOUNT' }));
+    fireEvent.press(confirm());
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('Startup');
+  });
+});

@@ -1,0 +1,69 @@
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Checkbox, SheetPageFrame, Typography } from '@/components';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { i18n, UserContext } from '@/i18n';
+import { settingRow } from '../settingRow';
+
+const LANGUAGES = [
+  { code: 'tr', label: 'pages.settings.language.turkish' },
+  { code: 'en', label: 'pages.settings.language.english' },
+];
+
+/** "language-options": the one place where the user picks the app's language. */
+export const LanguageOptionsContainer = ({
+  handleSetActiveContentProps,
+}: Pick<MenuPageContract, 'handleSetActiveContentProps'>) => {
+  const { t } = useTranslation();
+  return (
+    <SheetPageFrame
+      title={t('pages.settings.change_language')}
+      onBack={handleSetActiveContentProps ? () => handleSetActiveContentProps(MENU_KEYS.SETTINGS) : null}
+    >
+      <LanguageOptions />
+    </SheetPageFrame>
+  );
+};
+
+export const LanguageOptions = () => {
+  const { t } = useTranslation();
+  const { currentLang, setUserLang } = useContext(UserContext);
+
+  // The texts switch first; the choice is stored (and sent) once they have.
+  const handleChangeUserLanguage = async (code: string) => {
+    try {
+      await i18n.changeLanguage(code);
+    } catch (e) {
+      console.log('[i18n] the language could not be switched', e);
+      return;
+    }
+    await setUserLang(code);
+  };
+
+  return (
+    <View style={styles.list}>
+      {LANGUAGES.map((language) => (
+        <Pressable
+          key={language.code}
+          accessibilityRole="button"
+          accessibilityLabel={t(language.label)}
+          onPress={() => handleChangeUserLanguage(language.code)}
+          style={[settingRow.row, settingRow.tall]}
+        >
+          <Typography label={t(language.label)} variant="label-1" />
+          <Checkbox
+            checked={currentLang === language.code}
+            toggleCheckBox={() => handleChangeUserLanguage(language.code)}
+            testID={`language.${language.code}`}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingTop: 10 },
+});

@@ -1,0 +1,24 @@
+import { useTranslation } from 'react-i18next';
+
+import type { UserProfile } from '@/api';
+import { SheetPageFrame } from '@/components';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { ProfilePage } from './ProfilePage';
+
+export type ProfileContainerProps = MenuPageContract & { user?: UserProfile; hash?: string | null };
+
+/** "profile": the signed-in user's name, e-mail and birth date. */
+export const ProfileContainer = (props: ProfileContainerProps) => {
+  const { t } = useTranslation();
+  const { handleSetActiveContentProps, handleCloseMenuModal } = props;
+  return (
+    <SheetPageFrame
+      fillSheet
+      title={t('pages.edit_profile.edit_profile_title')}
+      onBack={handleSetActiveContentProps ? () => handleSetActiveContentProps(MENU_KEYS.MENU) : null}
+      onClose={handleCloseMenuModal}
+    >
+      <ProfilePage {...props} />
+    </SheetPageFrame>
+  );
+};

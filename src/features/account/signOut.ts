@@ -1,0 +1,19 @@
+import { navigate } from '@/app/navigation/service';
+import { persistor, type AppDispatch } from '@/store';
+import { setUser } from '@/store/storage';
+
+/**
+ * Forgets the signed-in user on this phone: the "user" entry and the persisted
+ * store branch both end with a null hash before the app restarts its flow.
+ * The default card, the language, the badge baselines and the theme stay.
+ */
+export const signOutOnThisPhone = async (dispatch: AppDispatch) => {
+  await setUser(dispatch, null, null);
+  try {
+    // The store writes "root" in the background; no hash may linger there.
+    await persistor.flush();
+  } catch (e) {
+    console.log('[account] the signed-out store could not be written at once', e);
+  }
+  navigate('Startup');
+};

@@ -1,0 +1,51 @@
+import { useContext, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useOnFocus } from '@/app/navigation/useOnFocus';
+import { SheetPageFrame } from '@/components';
+import { UserContext } from '@/i18n';
+import { useAppSelector } from '@/store';
+import { useBadgeBaseline } from '../badgeBaseline';
+import { ContentCardList } from '../common/ContentCardList';
+import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
+import { useFetchAllBlogsMutation } from './blogsApi';
+import { parseBlogPosts } from './records';
+
+type Props = MenuPageContract & { sumOfBlogs?: number };
+
+/** "blogs": the posts in the current language; opening it marks the menu's blog total as seen. */
+export const BlogContainer = ({ handleSetActiveContentProps, handleCloseMenuModal, sumOfBlogs = 0 }: Props) => {
+  const { t } = useTranslation();
+  useBadgeBaseline('blog_count', sumOfBlogs);
+  return (
+    <SheetPageFrame
+      title={t('pages.home_page.menu.menu_item.blogs_text')}
+      onBack={() => handleSetActiveContentProps(MENU_KEYS.MENU)}
+      onClose={handleCloseMenuModal}
+    >
+      <BlogsList handleSetActiveContentProps={handleSetActiveContentProps} />
+    </SheetPageFrame>
+  );
+};
+
+export const BlogsList = ({ handleSetActiveContentProps }: Pick<MenuPageContract, 'handleSetActiveContentProps'>) => {
+  const { t } = useTranslation();
+  const { currentLang } = useContext(UserContext);
+  const hash = useAppSelector((state) => state.user.hash);
+  const [fetchAllBlogs, { isLoading }] = useFetchAllBlogsMutation();
+  const [reply, setReply] = useState<unknown>(null);
+
+  useOnFocus(() => {
+    fetchAllBlogs({ hash, lang: currentLang }).then((result) => setReply(result.data ?? null));
+  });
+
+  return (
+    <ContentCardList
+      items={parseBlogPosts(reply)}
+      isLoading={isLoading}
+      emptyLabel={t('pages.blogs.dont_have_blog_info')}
+      onOpen={(item) => handleSetActiveContentProps(MENU_KEYS.BLOG_DETAIL, { blogId: item.id })}
+      testID="blogs"
+    />
+  );
+};

@@ -1,0 +1,25 @@
+import { asReply, idOf, textOf } from '@/api';
+import { getFormattedDate } from '@/components';
+import { joinDateLine, type ContentCardItem } from '../common/contentCards';
+
+/** A post as the server wrote it in the language asked for; an empty author is "Dulvo". */
+export const parseBlogPost = (value: unknown): ContentCardItem => {
+  const raw = asReply(value) ?? {};
+  return {
+    id: idOf(raw.id),
+    title: textOf(raw.title),
+    image: textOf(raw.image),
+    dateLine: joinDateLine(getFormattedDate(textOf(raw.created_at)), textOf(raw.created_by) || 'Dulvo'),
+    html: textOf(raw.html),
+  };
+};
+
+/** The posts of a list answer (`content` as an array); null when there is none. */
+export const parseBlogPosts = (reply: unknown): ContentCardItem[] | null => {
+  const content = asReply(reply)?.content;
+  if (!Array.isArray(content)) return null;
+  return content.filter((entry) => asReply(entry) !== null).map(parseBlogPost);
+};
+
+/** The post of a one-post answer (`content` itself); an empty post when the answer has none. */
+export const parseOneBlogPost = (reply: unknown): ContentCardItem => parseBlogPost(asReply(reply)?.content);

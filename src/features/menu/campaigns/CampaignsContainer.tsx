@@ -1,0 +1,57 @@
+import { useContext, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useOnFocus } from '@/app/navigation/useOnFocus';
+import { SheetPageFrame } from '@/components';
+import { useFetchAllCampaignsMutation } from '@/features/stations/campaignsApi';
+import { UserContext } from '@/i18n';
+import { useAppSelector } from '@/store';
+import { useBadgeBaseline } from '../badgeBaseline';
+import { ContentCardList } from '../common/ContentCardList';
+import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
+import { parseCampaigns } from './records';
+
+type Props = MenuPageContract & { sumOfCampaigns?: number };
+
+/** "campaigns": the campaign cards; opening it marks the menu's campaign total as seen. */
+export const CampaignsContainer = ({
+  handleSetActiveContentProps,
+  handleCloseMenuModal,
+  sumOfCampaigns = 0,
+}: Props) => {
+  const { t } = useTranslation();
+  useBadgeBaseline('campaign_count', sumOfCampaigns);
+  return (
+    <SheetPageFrame
+      title={t('pages.home_page.menu.menu_item.campaigns_text')}
+      onBack={() => handleSetActiveContentProps(MENU_KEYS.MENU)}
+      onClose={handleCloseMenuModal}
+    >
+      <CampaignList handleSetActiveContentProps={handleSetActiveContentProps} />
+    </SheetPageFrame>
+  );
+};
+
+export const CampaignList = ({
+  handleSetActiveContentProps,
+}: Pick<MenuPageContract, 'handleSetActiveContentProps'>) => {
+  const { t } = useTranslation();
+  const { currentLang } = useContext(UserContext);
+  const hash = useAppSelector((state) => state.user.hash);
+  const [fetchAllCampaigns, { isLoading }] = useFetchAllCampaignsMutation();
+  const [reply, setReply] = useState<unknown>(null);
+
+  useOnFocus(() => {
+    fetchAllCampaigns(hash).then((result) => setReply(result.data ?? null));
+  });
+
+  return (
+    <ContentCardList
+      items={parseCampaigns(reply, currentLang)}
+      isLoading={isLoading}
+      emptyLabel={t('pages.campaigns.dont_have_campaign_info')}
+      onOpen={(item) => handleSetActiveContentProps(MENU_KEYS.CAMPAIGN_DETAIL, { campaignId: item.id })}
+      testID="campaigns"
+    />
+  );
+};

@@ -1,0 +1,26 @@
+import { asReply, idOf, textOf } from '@/api';
+import { dateRangeLine, type ContentCardItem } from '../common/contentCards';
+
+/**
+ * A campaign as its card shows it: the `_en` fields under "en", the plain
+ * (Turkish) ones under any other language, even when the chosen one is empty.
+ */
+export const parseCampaign = (value: unknown, currentLang: string): ContentCardItem | null => {
+  const raw = asReply(value);
+  if (raw === null) return null;
+  const english = currentLang === 'en';
+  return {
+    id: idOf(raw.id),
+    title: textOf(english ? raw.title_en : raw.title),
+    image: textOf(english ? raw.header_image_en : raw.header_image),
+    dateLine: dateRangeLine(textOf(raw.start_date), textOf(raw.end_date)),
+    html: textOf(english ? raw.description_en : raw.description),
+  };
+};
+
+/** The `campaigns` of a "get_campaigns" reply; null when it holds no list. */
+export const parseCampaigns = (reply: unknown, currentLang: string): ContentCardItem[] | null => {
+  const campaigns = asReply(reply)?.campaigns;
+  if (!Array.isArray(campaigns)) return null;
+  return campaigns.flatMap((entry) => parseCampaign(entry, currentLang) ?? []);
+};

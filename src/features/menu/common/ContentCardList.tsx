@@ -1,0 +1,52 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Typography, WINDOW_WIDTH } from '@/components';
+import { Colors } from '@/theme';
+import { CardsLoading } from './CardsLoading';
+import { ContentEmpty } from './ContentEmpty';
+import type { ContentCardItem } from './contentCards';
+import { RemoteImage } from './RemoteImage';
+
+type Props = {
+  items: ContentCardItem[] | null;
+  isLoading: boolean;
+  emptyLabel: string;
+  onOpen: (item: ContentCardItem) => void;
+  testID: string;
+};
+
+/** A list of picture cards: the skeleton while loading, one line when there is nothing. */
+export const ContentCardList = ({ items, isLoading, emptyLabel, onOpen, testID }: Props) => (
+  <ScrollView bounces={false} overScrollMode="never" nestedScrollEnabled contentContainerStyle={styles.page}>
+    {isLoading ? (
+      <CardsLoading testID={`${testID}.loading`} />
+    ) : !items || items.length === 0 ? (
+      <ContentEmpty label={emptyLabel} />
+    ) : (
+      items.map((item, index) => (
+        <View key={`${testID}-${item.id ?? index}`} style={styles.gap}>
+          <ContentCard item={item} onPress={() => onOpen(item)} />
+        </View>
+      ))
+    )}
+  </ScrollView>
+);
+
+const ContentCard = ({ item, onPress }: { item: ContentCardItem; onPress: () => void }) => (
+  <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={onPress} style={styles.card}>
+    <RemoteImage uri={item.image} style={styles.picture} resizeMode="cover" />
+    <View style={styles.text}>
+      <Typography label={item.title} variant="mid-2" />
+      <Typography label={item.dateLine} variant="x-sml-1" style={styles.date} />
+    </View>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 10, paddingBottom: 100, justifyContent: 'flex-start' },
+  gap: { marginBottom: 10 },
+  card: { backgroundColor: Colors.lightGreen },
+  picture: { height: 220, width: WINDOW_WIDTH, backgroundColor: Colors.lightGreen },
+  text: { paddingHorizontal: 20, paddingVertical: 16 },
+  date: { marginTop: 12 },
+});

@@ -1,0 +1,25 @@
+import { asReply, textOf } from '@/api';
+
+export type FaqItem = { question: string; answer: string };
+
+const asText = (value: unknown): string => {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return '';
+    }
+  }
+  return textOf(value) || String(value);
+};
+
+/** The `list` of a "get_faq" reply; null when the reply holds no list. An answer of another kind shows as its text. */
+export const parseFaq = (reply: unknown): FaqItem[] | null => {
+  const list = asReply(reply)?.list;
+  if (!Array.isArray(list)) return null;
+  return list.flatMap((entry) => {
+    const raw = asReply(entry);
+    return raw ? [{ question: textOf(raw.question), answer: asText(raw.answer) }] : [];
+  });
+};

@@ -5,7 +5,7 @@ const platformLayers = require('fs')
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/dev-server'],
+  roots: ['<rootDir>/src', '<rootDir>/dev-server', '<rootDir>/scripts'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|react-native-reanimated|react-native-worklets|react-native-mask-input|react-native-render-html|@native-html|react-i18next|i18next|react-leaflet|@react-leaflet))',

@@ -1,17 +1,2 @@
-import type { ComponentType } from 'react';
-import * as Sentry from '@sentry/react-native';
-
-import type { CrashReporterApi } from './types';
-
-// Sentry's browser client serves the web build; the console line shows a
-// developer what it was told.
-export const crashReporter: CrashReporterApi = {
-  init: (dsn) => {
-    Sentry.init({ dsn: dsn || undefined, enabled: dsn !== '', tracesSampleRate: 1 });
-  },
-  wrap: (component) => Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType,
-  setUser: ({ email, username }) => {
-    Sentry.setUser({ email: email ?? undefined, username });
-    console.log('[crash-reporter] user', email ?? '', username);
-  },
-};
+// Metro would pick index.ts over an index.web.tsx: the web layer lives in web.tsx.
+export * from './web';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppSelector } from '@/store';
 import { useFetchAllMutation } from '../mapApi';
@@ -32,7 +32,8 @@ export const useStationPoints = () => {
     // The count of open requests goes up with the request it counts.
     setInFlight((count) => count + 1);
     fetchAll(args).then((result) => {
-      setPoints((current) => nextPoints(current, result, replaces));
+      // The merge and the markers' redraw run as a transition: a drag's frames come first.
+      startTransition(() => setPoints((current) => nextPoints(current, result, replaces)));
       setInFlight((count) => count - 1);
     });
   });

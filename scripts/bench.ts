@@ -137,7 +137,11 @@ const coldLoads = async () => {
     await browser.close();
     (appServer as { close: () => void }).close();
     (blankServer as { close: () => void }).close();
-    if (services.pid) process.kill(-services.pid, 'SIGTERM');
+    try {
+      if (services.pid) process.kill(-services.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 };
 

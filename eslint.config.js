@@ -4,7 +4,11 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // Vendor SDKs and the system alert are reached only through src/platform.
 const vendorImports = {
-  paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use @/platform/alert.' }],
+  paths: [
+    { name: 'react-native', importNames: ['Alert'], message: 'Use @/platform/alert.' },
+    // The whole set would bring every family's glyph map along.
+    { name: '@expo/vector-icons', message: 'Import one family: @expo/vector-icons/<Family>.' },
+  ],
   patterns: [
     { group: ['react-native-onesignal', 'onesignal-*'], message: 'Use @/platform/push.' },
     { group: ['react-native-adjust'], message: 'Use @/platform/attribution.' },

@@ -1,17 +1,24 @@
-const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { publicSettingsKey } = require('./scripts/metro/cacheKey');
 
 const config = getDefaultConfig(__dirname);
 
-// EXPO_PUBLIC_* values are written into files as they are transformed, and the
-// transform cache does not know them: key it on them, so a build with other
-// settings (a test build with its hooks, a release build without) never reuses
-// another build's values.
-const publicSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
+// A changed EXPO_PUBLIC_* value rebuilds what reads it, without --clear.
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey()}`;
+
+// The web crash reporter carries no session replay and no feedback widget.
+const SENTRY_UNUSED = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const sentryUnused = path.join(__dirname, 'scripts/metro/sentryUnused.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && SENTRY_UNUSED.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

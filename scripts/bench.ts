@@ -1,20 +1,30 @@
-// A benchmark, not a test: bundle sizes and cold-load times of the web build.
+// A benchmark, not a test: the web build against a blank Expo app (bench/blank),
+// bundle sizes, cold loads in one headless Chromium (390 × 844) and the map.
+// It binds the stand-in's ports: run it under the machine-wide port lock.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 
+import { benchMap } from './bench/map';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 
-const LOADS = 7;
-const WEB_PORT = 4190;
+const LOADS = 9;
+const APP_PORT = 4190;
+const BLANK_PORT = 4191;
+const ROOT = join(__dirname, '..');
+const APP_DIST = join(ROOT, 'dist-bench-web');
+const BLANK_DIST = join(ROOT, 'dist-bench-blank');
 
-const run = (args: string[]) => {
-  const result = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed`);
+const exportWeb = (cwd: string, outDir: string, platform = 'web') => {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`expo export in ${cwd} failed`);
 };
 
 const filesUnder = (dir: string): string[] =>
@@ -23,93 +33,129 @@ const filesUnder = (dir: string): string[] =>
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const kb = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const sizeOf = (files: string[]) => ({
+  raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+  gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+});
 
-const bundleSizes = () => {
-  run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench-web']);
-  const js = filesUnder('dist-bench-web/_expo/static/js').filter((file) => file.endsWith('.js'));
-  const raw = js.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(`web JS bundle: ${kb(raw)} raw, ${kb(gzip)} gzipped`);
+/** The scripts index.html loads: all the JS there is before the first screen paints. */
+const startupFiles = (dist: string) =>
+  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) =>
+    join(dist, m[1]),
+  );
 
-  run(['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android']);
-  const hbc = filesUnder('dist-bench-android/_expo/static/js').filter((file) => file.endsWith('.hbc'));
-  console.log(`android Hermes bundle: ${kb(hbc.reduce((sum, file) => sum + statSync(file).size, 0))}`);
+const sizes = () => {
+  exportWeb(ROOT, APP_DIST);
+  exportWeb(join(ROOT, 'bench/blank'), BLANK_DIST);
+  const app = sizeOf(startupFiles(APP_DIST));
+  const blank = sizeOf(startupFiles(BLANK_DIST));
+  const all = sizeOf(filesUnder(join(APP_DIST, '_expo/static/js')).filter((file) => file.endsWith('.js')));
+  console.log(
+    `JS before the start-up screen paints: ${kb(app.raw)} raw, ${kb(app.gzip)} gzipped (blank app: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzipped; aim ≤ 200 KB gzipped)`,
+  );
+  console.log(`whole app web JS: ${kb(all.raw)} raw, ${kb(all.gzip)} gzipped (aim ≤ 900 KB gzipped)`);
+
+  const androidDist = join(ROOT, 'dist-bench-android');
+  exportWeb(ROOT, androidDist, 'android');
+  const hbc = filesUnder(join(androidDist, '_expo/static/js')).filter((file) => file.endsWith('.hbc'));
+  console.log(`Android Hermes bundle: ${kb(sizeOf(hbc).raw)} (aim ≤ 5,120 KB)`);
 };
 
-// Records, relative to navigation start, when the start-up screen and the first route appear.
-const MARKS = `(() => {
-  const marks = {};
-  window.__dulvoMarks = marks;
+// First contentful paint, and when Register or Home is shown, from navigation start.
+const ROUTE_MARK = `(() => {
   const look = () => {
-    if (!marks.startup) {
-      const img = document.querySelector('[data-testid="startup.screen"] img');
-      if (img && img.complete) marks.startup = performance.now();
+    if (document.querySelector('[data-testid="register.screen"], [data-testid="home.screen"]')) {
+      window.__routeShown = performance.now();
+      return;
     }
-    if (!marks.route && document.querySelector('[data-testid="register.screen"], [data-testid="home.screen"]')) {
-      marks.route = performance.now();
-    }
-    if (!marks.startup || !marks.route) requestAnimationFrame(look);
+    requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })();`;
 
+const firstPaint = async (browser: Browser, url: string, waitForRoute: boolean) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(ROUTE_MARK);
+    await page.goto(url);
+    const fcp = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const route = waitForRoute
+      ? await page.waitForFunction(
+          () => (window as unknown as { __routeShown?: number }).__routeShown ?? null,
+          undefined,
+          {
+            timeout: 30_000,
+          },
+        )
+      : null;
+    return { fcp: (await fcp.jsonValue()) as number, route: route ? ((await route.jsonValue()) as number) : 0 };
+  } finally {
+    await context.close();
+  }
+};
+
 const coldLoads = async () => {
   // Its own process group, so that stopping it also stops the server under npx.
-  const services = spawn('npx', ['tsx', 'dev-server/src/index.ts'], { stdio: 'ignore', detached: true });
-  const server = await serveWeb({ root: 'dist-bench-web', port: WEB_PORT });
+  const services = spawn('npx', ['tsx', 'dev-server/src/index.ts'], { cwd: ROOT, stdio: 'ignore', detached: true });
+  const appServer = await serveWeb({ root: APP_DIST, port: APP_PORT });
+  const blankServer = await serveWeb({ root: BLANK_DIST, port: BLANK_PORT });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const startup: number[] = [];
+    // One warm-up each, then the two alternate, each starting first half the time.
+    await firstPaint(browser, `http://localhost:${APP_PORT}/`, true);
+    await firstPaint(browser, `http://localhost:${BLANK_PORT}/`, false);
+    const app: number[] = [];
+    const blank: number[] = [];
     const route: number[] = [];
     for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(MARKS);
-      await page.goto(`http://localhost:${WEB_PORT}/`);
-      const marks = await page.waitForFunction(
-        () => {
-          const m = (window as unknown as { __dulvoMarks?: { startup?: number; route?: number } }).__dulvoMarks;
-          return m?.startup && m.route ? m : null;
-        },
-        undefined,
-        { timeout: 30_000 },
-      );
-      const value = (await marks.jsonValue()) as { startup: number; route: number };
-      startup.push(value.startup);
-      route.push(value.route);
-      await context.close();
+      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const which of order) {
+        if (which === 'app') {
+          const load = await firstPaint(browser, `http://localhost:${APP_PORT}/`, true);
+          app.push(load.fcp);
+          route.push(load.route);
+        } else {
+          blank.push((await firstPaint(browser, `http://localhost:${BLANK_PORT}/`, false)).fcp);
+        }
+      }
     }
+    const ratio = median(app) / median(blank);
     console.log(
-      `cold load, navigation start → start-up screen painted: median ${median(startup).toFixed(0)} ms over ${LOADS}`,
+      `first contentful paint, medians of ${LOADS}: start-up screen ${median(app).toFixed(0)} ms, blank app ${median(blank).toFixed(0)} ms, ratio ${ratio.toFixed(2)} (aim ≤ 1.5)`,
     );
     console.log(
-      `cold load, navigation start → Register/Home shown: median ${median(route).toFixed(0)} ms over ${LOADS}`,
+      `navigation start → Register shown: median ${median(route).toFixed(0)} ms over ${LOADS} (includes the 1,500 ms start-up delay)`,
     );
   } finally {
     await browser.close();
-    (server as { close: () => void }).close();
-    if (services.pid) process.kill(-services.pid, 'SIGTERM');
+    (appServer as { close: () => void }).close();
+    (blankServer as { close: () => void }).close();
+    try {
+      if (services.pid) process.kill(-services.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 };
 
 const main = async () => {
-  bundleSizes();
+  sizes();
   await coldLoads();
-  const mapBench = join(__dirname, 'bench', 'map.ts');
-  if (existsSync(mapBench)) {
-    const { benchMap } = (await import(mapBench)) as {
-      benchMap: (opts: { baseUrl: string; chromiumPath: string }) => Promise<string[]>;
-    };
-    const server = await serveWeb({ root: 'dist-bench-web', port: WEB_PORT });
-    try {
-      for (const line of await benchMap({ baseUrl: `http://localhost:${WEB_PORT}`, chromiumPath: findChromium() })) {
-        console.log(line);
-      }
-    } finally {
-      (server as { close: () => void }).close();
+  const server = await serveWeb({ root: APP_DIST, port: APP_PORT });
+  try {
+    for (const stations of [2000, 10000]) {
+      const lines = await benchMap({ baseUrl: `http://localhost:${APP_PORT}`, chromiumPath: findChromium(), stations });
+      for (const line of lines) console.log(line);
     }
+  } finally {
+    (server as { close: () => void }).close();
   }
 };
 

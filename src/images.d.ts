@@ -3,3 +3,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+declare module '*.ttf' {
+  import type { FontSource } from 'expo-font';
+  const source: FontSource;
+  export default source;
+}

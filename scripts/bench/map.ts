@@ -1,13 +1,12 @@
-// A benchmark, not a test: the Home map of the web build with 2,000 stations.
+// A benchmark, not a test: the Home map of the web build with many stations (2,000 and 10,000).
 // Measures, in headless Chromium, the time from the first "get_points" answer
 // to every marker drawn, and the frame times while the map is dragged across
-// them. It starts its own stand-in (DEV_STATIONS=2000) on the main-API port
+// them. It starts its own stand-in (DEV_STATIONS=<count>) on the main-API port
 // the build talks to, and stops it afterwards.
 import { type ChildProcess, spawn } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
 
-const STATIONS = 2000;
 const API = 'http://localhost:4010';
 const TOKEN = 'localdevelopmenttoken0000000000000';
 const PANS = 3;
@@ -35,7 +34,7 @@ const stationCount = async (): Promise<number | null> => {
   }
 };
 
-const startStandIn = async (): Promise<ChildProcess> => {
+const startStandIn = async (STATIONS: number): Promise<ChildProcess> => {
   if ((await stationCount()) !== null) {
     throw new Error(`port 4010 is taken by another stand-in; stop it first`);
   }
@@ -65,7 +64,7 @@ const stop = (child: ChildProcess) => {
 
 // Marks when the first "get_points" answer reaches the page and when the frame
 // with all markers starts; records frame intervals while `window.__pan` is on.
-const INSTRUMENT = `(() => {
+const instrument = (STATIONS: number) => `(() => {
   const marks = { answer: null, drawn: null, frames: [] };
   window.__mapBench = marks;
   const original = window.fetch;
@@ -109,8 +108,9 @@ const pan = async (page: Page) => {
   });
 };
 
-export async function benchMap(opts: { baseUrl: string; chromiumPath: string }): Promise<string[]> {
-  const standIn = await startStandIn();
+export async function benchMap(opts: { baseUrl: string; chromiumPath: string; stations: number }): Promise<string[]> {
+  const STATIONS = opts.stations;
+  const standIn = await startStandIn(STATIONS);
   const browser = await chromium.launch({
     executablePath: opts.chromiumPath,
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
@@ -119,12 +119,12 @@ export async function benchMap(opts: { baseUrl: string; chromiumPath: string }):
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('user', JSON.stringify({ profile: null, hash: 'h1' })));
-    await page.addInitScript(INSTRUMENT);
+    await page.addInitScript(instrument(STATIONS));
     await page.goto(opts.baseUrl);
     await page.waitForFunction(
       () => (window as unknown as { __mapBench?: Marks }).__mapBench?.drawn != null,
       undefined,
-      { timeout: 60_000 },
+      { timeout: 180_000 },
     );
     const { answer, drawn } = await readMarks(page);
     const drawMs = (drawn ?? 0) - (answer ?? 0);

@@ -1,9 +1,7 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { SheetHost } from '@/components/sheet';
 import { UserProvider } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { KeyboardRoot } from '@/platform/keyboard';
@@ -11,20 +9,17 @@ import { persistor, store } from '@/store';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 
 export const App = () => (
-  <GestureHandlerRootView style={{ flex: 1 }}>
-    <KeyboardRoot>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <UserProvider>
-            <PersistGate loading={null} persistor={persistor}>
-              <SheetHost>
-                <ApplicationNavigator />
-              </SheetHost>
-            </PersistGate>
-          </UserProvider>
-        </Provider>
-        <AlertHost />
-      </SafeAreaProvider>
-    </KeyboardRoot>
-  </GestureHandlerRootView>
+  <KeyboardRoot>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <UserProvider>
+          <PersistGate loading={null} persistor={persistor}>
+            {/* Gestures and sheets come with the routes that use them (navigation/RouteFrame). */}
+            <ApplicationNavigator />
+          </PersistGate>
+        </UserProvider>
+      </Provider>
+      <AlertHost />
+    </SafeAreaProvider>
+  </KeyboardRoot>
 );

@@ -1,4 +1,3 @@
-import { AntDesign, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import { LogBox } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Settings } from '@/config';
 import { crashReporter } from '@/platform/crash-reporter';
 import { push } from '@/platform/push';
 import { loadAppFonts } from '@/theme';
+import { ICON_FONTS } from './iconFonts';
 import { navigate } from './navigation/service';
 
 export const IGNORED_WARNINGS = [
@@ -21,13 +21,7 @@ export const returnToStartupOnSignOut = () => setSignedOutHandler(() => navigate
 /** One-time set-up of the outside services, in launch order. */
 export const launch = () => {
   returnToStartupOnSignOut();
-  Font.loadAsync({
-    ...AntDesign.font,
-    ...Ionicons.font,
-    ...MaterialIcons.font,
-    ...MaterialCommunityIcons.font,
-    ...Feather.font,
-  }).catch((e) => console.log('[launch] icon fonts failed to load', e));
+  Font.loadAsync(ICON_FONTS).catch((e) => console.log('[launch] icon fonts failed to load', e));
   // The start-up screen shows no text, so the text faces load behind it.
   loadAppFonts().catch((e) => console.log('[launch] text faces failed to load', e));
 

@@ -1,11 +1,19 @@
+import type { ComponentType } from 'react';
+
 import { type ComponentLoader, onDemand, preload } from '@/components/lazy';
+import { preloadSheets } from '@/components/sheet';
 import type { MainRouteName } from './routes';
+import { withRouteFrame } from './RouteFrame';
+
+// A route draws once its sheets' code is there too, so its sheets open at the first press.
+const framed = <P extends object>(route: Promise<ComponentType<P>>) =>
+  Promise.all([route, preloadSheets()]).then(([Route]) => withRouteFrame(Route));
 
 // Only the start-up screen is in the first file: the others load on demand.
 const SCREEN_LOADERS = {
-  Register: () => import('@/features/account/RegisterContainer').then((m) => m.RegisterContainer),
-  Introduction: () => import('@/features/account/IntroductionContainer').then((m) => m.IntroductionContainer),
-  Home: () => import('@/features/stations/home/MainPageContainer').then((m) => m.MainPageContainer),
+  Register: () => framed(import('@/features/account/RegisterContainer').then((m) => m.RegisterContainer)),
+  Introduction: () => framed(import('@/features/account/IntroductionContainer').then((m) => m.IntroductionContainer)),
+  Home: () => framed(import('@/features/stations/home/MainPageContainer').then((m) => m.MainPageContainer)),
 } satisfies Partial<Record<MainRouteName, ComponentLoader<object>>>;
 
 type LoadedRoute = keyof typeof SCREEN_LOADERS;

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { isSuccess, replyOf, type UserProfile } from '@/api';
 import { useFetchProfileMutation } from '@/api/userApi';
-import { AuthLayout, WINDOW_HEIGHT } from '@/components';
+import { AuthLayout } from '@/components/AuthLayout';
+import { WINDOW_HEIGHT } from '@/components/constants/screen';
 import { crashReporter } from '@/platform/crash-reporter';
 import { useAppDispatch } from '@/store';
 import { readStoredUser, setUser } from '@/store/storage';

@@ -1,3 +1,2 @@
-// The renderer draws native views on phones and DOM elements through react-native-web alike.
-export { HtmlView } from './HtmlView';
-export { isLoadablePicture, isOpenableLink } from './links';
+// Metro would pick index.ts over an index.web.tsx: the web layer lives in web.tsx.
+export * from './web';

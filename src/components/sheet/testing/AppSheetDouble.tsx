@@ -42,3 +42,7 @@ export const AppSheet = ({ ref, onClose, children, testID }: AppSheetProps) => {
 export const SheetHost = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
 export { type SheetPage, type ShowSheetPage, useSheetPages } from '../useSheetPages';
+
+/** The double's sheets need no code loaded and no gesture root. */
+export const preloadSheets = async () => undefined;
+export const GestureRoot = ({ children }: { children?: ReactNode }) => <>{children}</>;

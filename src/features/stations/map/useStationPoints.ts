@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store';
 import { useFetchAllMutation } from '../mapApi';
@@ -38,7 +38,10 @@ export const useStationPoints = () => {
     const query = ++lastQuery.current;
     if (replaces) lastReplacing.current = query;
     fetchAll(args).then((result) => {
-      if (query >= lastReplacing.current) setPoints((current) => nextPoints(current, result, replaces));
+      // The merge and the markers' redraw run as a transition: a drag's frames come first.
+      if (query >= lastReplacing.current) {
+        startTransition(() => setPoints((current) => nextPoints(current, result, replaces)));
+      }
       setInFlight((count) => count - 1);
     });
   });

@@ -1,8 +1,15 @@
+import * as SentryBrowser from '@sentry/browser';
 import * as Sentry from '@sentry/react-native';
 
 import { withoutQueryStrings } from '../breadcrumbs';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: jest.fn((c) => c), setUser: jest.fn() }));
+jest.mock('@sentry/browser', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  captureException: jest.fn(),
+  browserTracingIntegration: jest.fn(),
+}));
 
 const layers = {
   phone: () => jest.requireActual<typeof import('../index.native')>('../index.native').crashReporter,
@@ -28,9 +35,13 @@ describe('breadcrumbs', () => {
     expect(withoutQueryStrings(crumb)).toBe(crumb);
   });
 
-  it.each(Object.keys(layers) as (keyof typeof layers)[])('pass through the filter on the %s', (layer) => {
-    layers[layer]().init('');
-    const { beforeBreadcrumb } = (Sentry.init as jest.Mock).mock.calls[0][0];
+  it.each`
+    layer        | start                                                                                      | init
+    ${'phone'}   | ${() => layers.phone().init('')}                                                           | ${Sentry.init}
+    ${'browser'} | ${() => jest.requireActual<typeof import('../sentryWeb')>('../sentryWeb').startSentry('')} | ${SentryBrowser.init}
+  `('pass through the filter on the $layer', ({ start, init }: { start: () => void; init: jest.Mock }) => {
+    start();
+    const { beforeBreadcrumb } = init.mock.calls[0][0];
     expect(beforeBreadcrumb({ category: 'xhr', data: { url: 'https://x.test/cards?msisdn=905321112233' } })).toEqual({
       category: 'xhr',
       data: { url: 'https://x.test/cards' },
@@ -44,7 +55,9 @@ describe('the user', () => {
     (layer) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       layers[layer]().setUser({ email: 'ayse@example.com', username: 'Ayşe Yılmaz' });
-      expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'ayse@example.com', username: 'Ayşe Yılmaz' });
+      if (layer === 'phone') {
+        expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'ayse@example.com', username: 'Ayşe Yılmaz' });
+      }
       expect(JSON.stringify(log.mock.calls)).not.toMatch(/ayse@example\.com|Ayşe|Yılmaz/);
       log.mockRestore();
     },

@@ -1,0 +1,31 @@
+import { lazy, Suspense } from 'react';
+
+import type { CameraViewProps } from './types';
+
+// Browsers without a native BarcodeDetector decode with ZXing compiled to
+// WebAssembly. Its loader fetches the .wasm from a public CDN unless told
+// otherwise; the app serves its own copy (public/wasm/) so scanning needs no
+// outside network and always matches the installed decoder version. The
+// decoder is the module the camera itself loads, and both load when the
+// scanner first opens, not with the app.
+const BASE_URL = process.env.EXPO_BASE_URL ?? '';
+const loadDecoder = () =>
+  import('barcode-detector').then(({ setZXingModuleOverrides }) =>
+    setZXingModuleOverrides({
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? `${BASE_URL}/wasm/${path}` : prefix + path,
+    }),
+  );
+
+const LoadedCameraView = lazy(() =>
+  Promise.all([loadDecoder(), import('./WebCameraView')]).then(([, m]) => ({ default: m.CameraView })),
+);
+
+export const CameraView = (props: CameraViewProps) => (
+  <Suspense fallback={null}>
+    <LoadedCameraView {...props} />
+  </Suspense>
+);
+
+// Browsers give no torch switch worth relying on.
+export const HAS_TORCH = false;

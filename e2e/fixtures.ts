@@ -49,6 +49,8 @@ export const devServer = {
 /** Puts entries into the app's storage before its code runs (AsyncStorage on the web is localStorage). */
 export const seedStorage = async (page: Page, entries: Record<string, string>) => {
   await page.addInitScript((values) => {
+    // The app's own window only: a sandboxed frame of the page has no storage.
+    if (window !== window.top) return;
     // Only on the first load: a reload must see what the app wrote itself.
     if (window.sessionStorage.getItem('dulvo-e2e-seeded')) return;
     window.sessionStorage.setItem('dulvo-e2e-seeded', '1');

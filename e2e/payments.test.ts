@@ -30,7 +30,8 @@ const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 
 const fill = async (page: Page, testID: string, text: string) => {
   const field = page.getByTestId(testID);
   await field.click();
-  await field.fill('');
+  await field.press('Control+a');
+  await field.press('Backspace');
   await page.keyboard.type(text);
 };
 
@@ -223,7 +224,7 @@ test('deleting: a Masterpass card after EVET, a saved card at once, and a failed
   await swipeOpen(page, savedRow);
   await page.getByTestId('credit-cards.delete.301').click();
   await expect(page.getByText('The card could not be deleted. Please try again.')).toBeVisible();
-  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(savedRow).toBeVisible();
 
   await swipeOpen(page, savedRow);

@@ -41,6 +41,7 @@ test('a stored hash is checked with the server, stored with the profile, and Hom
   const stored = JSON.parse((await readStorage(page, 'user')) ?? '{}');
   expect(Object.keys(stored)).toEqual(['profile', 'hash']);
   expect(stored.hash).toBe('h1');
+  // The console names no one: only that the user was set.
   expect(crashUser).toEqual(['[crash-reporter] user set']);
 
   await page.clock.runFor(1400);

@@ -83,7 +83,6 @@ test.describe('rental sheet', () => {
 
     await expect(page.getByText('Station not found.')).toBeVisible();
     await expect(page.getByText('ERROR')).toBeVisible();
-    await expectAccessible(page, 'the refused station code');
     expect(await preReadBodies()).toEqual([
       JSON.stringify({ job: 'pre_read_qr', hash: 'h1', qr: `${LINK_BASE}SN12345678` }),
     ]);

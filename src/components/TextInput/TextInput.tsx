@@ -9,6 +9,8 @@ import { FOCUS_RING, NO_FOCUS_RING } from './focusRing';
 export type TextInputProps = {
   ref?: Ref<RNTextInput>;
   label?: string;
+  /** What a screen reader calls a field that shows no label. */
+  accessibilityLabel?: string;
   required?: boolean;
   placeholder?: string;
   value?: string;
@@ -37,6 +39,7 @@ const noop = () => undefined;
 export const TextInput = ({
   ref,
   label,
+  accessibilityLabel,
   required = false,
   placeholder,
   value,
@@ -74,7 +77,7 @@ export const TextInput = ({
           key={isOtp ? 'otp' : 'plain'}
           ref={ref}
           testID={testID}
-          accessibilityLabel={label}
+          accessibilityLabel={accessibilityLabel ?? label}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[

@@ -53,6 +53,7 @@ export const CheckVerification = ({
           onChangeText={onChangeVerificationCode}
           error={codeInputError}
           showErrorMessage
+          accessibilityLabel={t('pages.check_verification.code_sent_to_your_telephone')}
           testID="register.code.input"
         />
       </View>

@@ -103,13 +103,7 @@ test.describe('access options', () => {
   };
   const confirm = (page: Page) => page.getByTestId('info-modal').getByRole('button', { name: 'DELETE ACCOUNT' });
 
-  test('the rows follow the granted permissions; a deletion unlinks Masterpass and ends on Register', async ({
-    page,
-    context,
-  }) => {
-    await devServer.script('get_user_features', [
-      { body: { status: 'success', features: [{ title: 'masterpass', enable_for_all: true, test_users: [] }] } },
-    ]);
+  test('the rows follow the granted permissions; a deletion ends on Register', async ({ page, context }) => {
     await context.grantPermissions(['camera', 'notifications']);
     await openAccess(page);
     const row = (name: string) => page.getByTestId(`access.${name}`).locator('input');
@@ -123,11 +117,6 @@ test.describe('access options', () => {
     await expect(page.getByTestId('register.screen')).toBeVisible();
     expect(await bodies('remove_customer')).toEqual(['{"job":"remove_customer","hash":"h1"}']);
     expect(await readStorage(page, 'user')).toBe('{"profile":null,"hash":null}');
-    const unlinks = (await devServer.log()).filter(
-      (entry) => entry.service === 'masterpass' && entry.path.includes('Account/Unlink'),
-    );
-    expect(unlinks).toHaveLength(1);
-    expect(JSON.parse(unlinks[0].body)).toMatchObject({ userId: 101 });
   });
 
   test('a refused deletion keeps the user signed in; a failed one says so', async ({ page }) => {

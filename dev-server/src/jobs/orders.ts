@@ -26,6 +26,12 @@ const RELEASE_FAILED = 9;
 /** The station reports "still releasing" this many times before the power bank is out. */
 const POLLS_BEFORE_RELEASE = 1;
 
+/** The card the stand-in's bank declines, to try a failed debt payment. */
+export const DECLINED_CARD_ID = '9002';
+
+/** Mail to this domain bounces: the invoice request is refused. */
+export const BOUNCING_MAIL_DOMAIN = 'bounce.test';
+
 const DEFAULT_ORDER_LIMIT = 20;
 const MAX_ORDER_LIMIT = 100;
 const DAY_MINUTES = 24 * 60;
@@ -278,7 +284,9 @@ export const orderJobs: Record<string, Job> = {
     if (!order || order.returnAt === null) return failure('Order not found.');
     if (isPaid(order)) return failure('This rental has already been paid.');
     if (order.pay_status === 2) return failure('The payment of this rental is already being taken.');
-    if (optionalText(body, 'card_id') === undefined) return failure('Please choose a payment card.');
+    const cardId = optionalText(body, 'card_id');
+    if (cardId === undefined) return failure('Please choose a payment card.');
+    if (cardId === DECLINED_CARD_ID) return failure('The card was declined.');
     order.pay_status = 1;
     order.is_pay = 1;
     order.payAt = now;
@@ -291,6 +299,9 @@ export const orderJobs: Record<string, Job> = {
     if (!isPaid(order)) return failure('An invoice can be requested only for a paid rental.');
     const email = optionalText(body, 'email')?.trim() ?? '';
     if (!isEmail(email)) return failure('Please enter a valid e-mail address.');
+    if (email.toLowerCase().endsWith(`@${BOUNCING_MAIL_DOMAIN}`)) {
+      return failure('We could not send an e-mail to this address.');
+    }
     return success();
   }),
 };

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { AppSheet, type AppSheetHandle } from '@/components/sheet';
 import { PoliciesContainer } from '@/features/account/policies/PoliciesContainer';
+import { HistoryContainer } from '@/features/stations/history/HistoryContainer';
+import { HistoryDetailContainer } from '@/features/stations/history/detail/HistoryDetailContainer';
 import { showAlert } from '@/platform/alert';
 import { push, type PushNotification } from '@/platform/push';
 import { MenuContainer } from './MenuContainer';
@@ -21,6 +23,8 @@ type MenuPage = { key: string; component: ComponentType<MenuPageContract & MenuC
 const MENU_PAGES: MenuPage[] = [
   { key: MENU_KEYS.MENU, component: MenuContainer },
   { key: MENU_KEYS.POLICIES, component: PoliciesContainer },
+  { key: MENU_KEYS.HISTORY, component: HistoryContainer },
+  { key: MENU_KEYS.HISTORY_DETAIL, component: HistoryDetailContainer },
 ];
 
 export const getActiveContent = (key: string): MenuPage => MENU_PAGES.find((page) => page.key === key) ?? MENU_PAGES[0];

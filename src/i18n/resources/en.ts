@@ -245,6 +245,7 @@ export const en = {
         report_error: 'REPORT AN ERROR',
         request_invoice: 'REQUEST INVOICE',
         dont_have_past_activities: "You don't have any activity yet",
+        invoice_not_sent: 'Your invoice request could not be sent. Please check your connection and try again.',
       },
     },
     invite_friends: {

@@ -244,6 +244,7 @@ export const tr = {
         report_error: 'HATA BİLDİR',
         request_invoice: 'FATURA TALEP ET',
         dont_have_past_activities: 'Henüz bir işlemin bulunmamaktadır',
+        invoice_not_sent: 'Fatura talebiniz gönderilemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
       },
     },
     invite_friends: {

@@ -1,0 +1,23 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Typography } from '@/components';
+import type { OrderStatusView } from './orderStatus';
+
+type Props = { status: OrderStatusView; fee: string };
+
+/** The status label in its colour with its picture, and the fee at the right end. */
+export const OrderStatusLine = ({ status, fee }: Props) => (
+  <View style={styles.line}>
+    <View style={styles.status}>
+      <Typography label={status.text} variant="mid-4" color={status.color} />
+      <Image source={status.imgSource} style={styles.picture} />
+    </View>
+    <Typography label={fee} variant="lrg-3" />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  status: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  picture: { width: 20, height: 20, marginLeft: 6 },
+});

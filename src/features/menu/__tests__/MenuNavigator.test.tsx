@@ -27,6 +27,10 @@ function mockProbe(name: string) {
 }
 jest.mock('../MenuContainer', () => ({ MenuContainer: mockProbe('menu') }));
 jest.mock('@/features/account/policies/PoliciesContainer', () => ({ PoliciesContainer: mockProbe('policies') }));
+jest.mock('@/features/stations/history/HistoryContainer', () => ({ HistoryContainer: mockProbe('history') }));
+jest.mock('@/features/stations/history/detail/HistoryDetailContainer', () => ({
+  HistoryDetailContainer: mockProbe('history-detail'),
+}));
 
 const shownPage = () => JSON.parse(String(screen.getByTestId('page').props.children));
 const shownKey = () => String(screen.getByTestId(/^menu\.sheet\./).props.testID).replace('menu.sheet.', '');

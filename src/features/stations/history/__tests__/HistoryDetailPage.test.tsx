@@ -21,7 +21,7 @@ const IN_USE = { id: 5005, using_status: 1 };
 const contract = { handleSetActiveContentProps: jest.fn(), handleCloseMenuModal: jest.fn() };
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-const showDetail = (order: object, email: string | null = 'ayse.yilmaz@example.com') => {
+const showDetail = (order: Record<string, unknown>, email: string | null = 'ayse.yilmaz@example.com') => {
   const store = makeHomeStore();
   store.dispatch(
     setAppUser({ profile: { id: 101, firstname: 'Ayşe', ...(email === null ? {} : { email }) }, hash: 'h1' }),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 
 import CloseIconWhiteCircle from '@/Assets/Images/CloseIconWhiteCircle.png';
 import { Colors } from '@/theme';
@@ -7,6 +7,7 @@ import { CloseIconButton } from '../buttons';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants/screen';
 import { Button } from '../Button';
 import { Typography } from '../Typography';
+import { SHEET_KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
 export type ModalSheetProps = {
   visible?: boolean;
@@ -18,6 +19,8 @@ export type ModalSheetProps = {
   onPressButton?: () => void;
   /** Drawn between the header and the description. */
   picture?: ReactNode;
+  /** A body of the caller's own, drawn in place of the picture, description and button. */
+  children?: ReactNode;
   testID?: string;
 };
 
@@ -33,10 +36,16 @@ export const ModalSheet = ({
   btnText,
   onPressButton,
   picture,
+  children,
   testID,
 }: ModalSheetProps) => (
   <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-    <View style={styles.backdrop} testID={testID ? `${testID}.backdrop` : 'modal.backdrop'}>
+    {/* On iOS a sheet with a field moves up with the keyboard. */}
+    <KeyboardAvoidingView
+      behavior={SHEET_KEYBOARD_BEHAVIOR}
+      style={styles.backdrop}
+      testID={testID ? `${testID}.backdrop` : 'modal.backdrop'}
+    >
       <View style={styles.sheet} testID={testID}>
         <View style={styles.header}>
           <Typography label={title} variant="active-modal-timer" color={Colors.white} numberOfLines={1} />
@@ -46,15 +55,17 @@ export const ModalSheet = ({
             <View style={styles.closePlaceholder} />
           )}
         </View>
-        <View style={styles.body}>
-          {picture ? <View style={styles.picture}>{picture}</View> : null}
-          <Typography label={description} variant="mid-2" style={styles.description} />
-          <View style={styles.button}>
-            <Button text={btnText} onPress={onPressButton} variant="filled" txtVariant="btn-3" />
+        {children ?? (
+          <View style={styles.body}>
+            {picture ? <View style={styles.picture}>{picture}</View> : null}
+            <Typography label={description} variant="mid-2" style={styles.description} />
+            <View style={styles.button}>
+              <Button text={btnText} onPress={onPressButton} variant="filled" txtVariant="btn-3" />
+            </View>
           </View>
-        </View>
+        )}
       </View>
-    </View>
+    </KeyboardAvoidingView>
   </Modal>
 );
 

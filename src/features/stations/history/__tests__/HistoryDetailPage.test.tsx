@@ -124,7 +124,7 @@ it('opens with the profile address each time, or empty without one', () => {
   const view = showDetail(PAID);
   fireEvent.press(button('REQUEST INVOICE')!);
   fireEvent.changeText(field(), 'other@example.com');
-  fireEvent.press(screen.getByTestId('history.email-modal.close'));
+  fireEvent.press(screen.getByTestId('modal.close'));
   expect(screen.queryByTestId('history.email-modal')).toBeNull();
   fireEvent.press(button('REQUEST INVOICE')!);
   expect(field().props.value).toBe('ayse.yilmaz@example.com');

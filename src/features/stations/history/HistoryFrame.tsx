@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainHeaderWrapper, MenuLayout } from '@/components';
-import type { MenuPageContract } from '@/features/menu/menuKeys';
+import type { MenuKey, MenuPageContract } from '@/features/menu/menuKeys';
 import { Colors } from '@/theme';
 
-type Props = MenuPageContract & { backKey: string; children?: ReactNode };
+type Props = MenuPageContract & { backKey: MenuKey; children?: ReactNode };
 
 /** The history pages' frame: "Past activities", a chevron back to `backKey` and the close icon. */
 export const HistoryFrame = ({ backKey, handleSetActiveContentProps, handleCloseMenuModal, children }: Props) => {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { listOf, replyOf } from '@/api/reply';
 import { WINDOW_WIDTH } from '@/components';
 import type { MenuPageContract } from '@/features/menu/menuKeys';
-import { type RentalOrder, useFetchAllOrdersMutation } from '@/features/stations/ordersApi';
+import { type RentalOrder, useFetchAllOrdersMutation } from '@/features/stations/orders/ordersApi';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { FilterDropdown } from './FilterDropdown';

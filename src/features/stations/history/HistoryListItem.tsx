@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
-import type { RentalOrder } from '@/features/stations/ordersApi';
+import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { Colors } from '@/theme';
 import { HistoryImages } from './images';
 import { OrderStatusLine } from './OrderStatusLine';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { handleToHHMMSS } from '@/components/formatters/dates';
-import type { RentalOrder } from '@/features/stations/ordersApi';
+import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { wholeNumberOf } from './orderStatus';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { setAppUser } from '@/store/userSlice';
-import { installServer, makeHomeStore, renderHome } from '../../testing/homeHarness';
+import { installMainApi } from '@/test/fetchMock';
+import { makeHomeStore, renderHome } from '../../testing/homeHarness';
 import { HistoryDetailContainer } from '../detail/HistoryDetailContainer';
 import { INVOICE_SENT } from '../detail/useInvoiceRequest';
 
@@ -44,7 +45,7 @@ it.each`
   ${'payment failed'}    | ${UNPAID}    | ${'PAY'}             | ${'9.00 ₺'}
   ${'payment receiving'} | ${RECEIVING} | ${'nothing'}         | ${'- ₺'}
 `('a $case order offers $action', ({ order, action, fee }) => {
-  installServer();
+  installMainApi();
   showDetail(order);
   expect(screen.getByText(fee)).toBeTruthy();
   expect(button('REQUEST INVOICE') !== null).toBe(action === 'REQUEST INVOICE');
@@ -52,7 +53,7 @@ it.each`
 });
 
 it('a running order shows its status and no action', () => {
-  installServer();
+  installMainApi();
   showDetail(IN_USE);
   expect(screen.getByText('In use')).toBeTruthy();
   expect(button('REQUEST INVOICE')).toBeNull();
@@ -60,17 +61,17 @@ it('a running order shows its status and no action', () => {
 });
 
 it('sends one invoice request however often the button is pressed, then confirms and closes', async () => {
-  const server = installServer();
+  const server = installMainApi();
   server.queue('request_order_invoice', 'hang');
   showDetail(PAID);
   fireEvent.press(button('REQUEST INVOICE')!);
   expect(field().props.value).toBe('ayse.yilmaz@example.com');
-  expect(server.bodies).toEqual([]);
+  expect(server.bodies()).toEqual([]);
   send();
   send();
   send();
   await settle();
-  expect(server.bodies).toEqual([
+  expect(server.bodies()).toEqual([
     '{"job":"request_order_invoice","hash":"h1","order_id":5004,"email":"ayse.yilmaz@example.com"}',
   ]);
   expect(screen.getByTestId('button.spinner')).toBeTruthy();
@@ -85,7 +86,7 @@ it('sends one invoice request however often the button is pressed, then confirms
 });
 
 it('shows the refusal and keeps the sheet with the address as typed', async () => {
-  installServer({ request_order_invoice: { body: { status: 'error', msg: 'We could not send an e-mail.' } } });
+  installMainApi({ request_order_invoice: { body: { status: 'error', msg: 'We could not send an e-mail.' } } });
   showDetail(PAID);
   fireEvent.press(button('REQUEST INVOICE')!);
   fireEvent.changeText(field(), '  ayse@bounce.test ');
@@ -96,7 +97,7 @@ it('shows the refusal and keeps the sheet with the address as typed', async () =
 });
 
 it('says so when the request gets no answer, and keeps the sheet', async () => {
-  const server = installServer({ request_order_invoice: 'fail' });
+  const server = installMainApi({ request_order_invoice: 'fail' });
   showDetail(PAID);
   fireEvent.press(button('REQUEST INVOICE')!);
   send();
@@ -109,18 +110,18 @@ it('says so when the request gets no answer, and keeps the sheet', async () => {
 });
 
 it.each(['', 'ayse', 'ayse@example'])('sends nothing for the address "%s" and marks the field', async (address) => {
-  const server = installServer();
+  const server = installMainApi();
   showDetail(PAID);
   fireEvent.press(button('REQUEST INVOICE')!);
   fireEvent.changeText(field(), address);
   send();
   await settle();
-  expect(server.bodies).toEqual([]);
+  expect(server.bodies()).toEqual([]);
   expect(field().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: '#E33D3D' })]));
 });
 
 it('opens with the profile address each time, or empty without one', () => {
-  installServer();
+  installMainApi();
   const view = showDetail(PAID);
   fireEvent.press(button('REQUEST INVOICE')!);
   fireEvent.changeText(field(), 'other@example.com');
@@ -136,7 +137,7 @@ it('opens with the profile address each time, or empty without one', () => {
 });
 
 it('goes back to the list with the chevron', () => {
-  installServer();
+  installMainApi();
   showDetail(PAID);
   fireEvent.press(screen.getByTestId('header.back'));
   expect(contract.handleSetActiveContentProps).toHaveBeenCalledWith('history');

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme';
-import { installServer, renderHome, type Reply } from '../../testing/homeHarness';
+import { installMainApi, type Reply } from '@/test/fetchMock';
+import { renderHome } from '../../testing/homeHarness';
 import { HistoryContainer } from '../HistoryContainer';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -37,11 +38,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('asks for the orders with the hash alone and shows a row per order with a known status', async () => {
-  const server = installServer({ get_my_orders: listing(PAID, UNKNOWN, UNPAID, RUNNING) });
+  const server = installMainApi({ get_my_orders: listing(PAID, UNKNOWN, UNPAID, RUNNING) });
   showList();
   expect(screen.getByTestId('history.loading')).toBeTruthy();
   await settle();
-  expect(server.bodies).toEqual(['{"job":"get_my_orders","hash":"h1","order_id":"","limit":20}']);
+  expect(server.bodies()).toEqual(['{"job":"get_my_orders","hash":"h1","order_id":"","limit":20}']);
   expect(screen.queryByTestId('history.item.5000')).toBeNull();
   expect(statusOf(5004).props.children).toBe('Payment received');
   expect(statusOf(5003).props.children).toBe('Payment can not be received');
@@ -58,7 +59,7 @@ it.each`
   ${'Payment received'}            | ${{ paid: 1 }}
   ${'Payment can not be received'} | ${{ paid: 0 }}
 `('"$label" asks again with its fields and shows what comes back', async ({ label, fields }) => {
-  const server = installServer();
+  const server = installMainApi();
   server.queue('get_my_orders', listing(PAID), listing(UNPAID));
   showList();
   await settle();
@@ -85,7 +86,7 @@ it.each<[string, Reply]>([
   ['an answer without orders', { body: { status: 'success' } }],
   ['orders that are no list', { body: { status: 'success', orders: { id: 1 } } }],
 ])('shows the empty view after %s, with the filter still usable', async (_, reply) => {
-  const server = installServer();
+  const server = installMainApi();
   server.queue('get_my_orders', reply, listing(PAID));
   showList();
   await settle();
@@ -96,13 +97,13 @@ it.each<[string, Reply]>([
 });
 
 it('asks again when Home is focused again, and a row opens its detail with the order', async () => {
-  const server = installServer({ get_my_orders: listing(PAID) });
+  const server = installMainApi({ get_my_orders: listing(PAID) });
   const view = showList();
   await settle();
   mockFocused = false;
-  view.rerenderHome(<HistoryContainer {...contract} />);
+  view.rerenderWithStore(<HistoryContainer {...contract} />);
   mockFocused = true;
-  view.rerenderHome(<HistoryContainer {...contract} />);
+  view.rerenderWithStore(<HistoryContainer {...contract} />);
   await settle();
   expect(server.sent('get_my_orders')).toHaveLength(2);
   fireEvent.press(screen.getByTestId('history.item.5004'));
@@ -110,7 +111,7 @@ it('asks again when Home is focused again, and a row opens its detail with the o
 });
 
 it('draws the status in its colour', async () => {
-  installServer({ get_my_orders: listing(PAID, UNPAID) });
+  installMainApi({ get_my_orders: listing(PAID, UNPAID) });
   showList();
   await settle();
   const colourOf = (id: number) => StyleSheet.flatten(statusOf(id).props.style).color;
@@ -119,7 +120,7 @@ it('draws the status in its colour', async () => {
 });
 
 it('goes back to the menu with the chevron and closes with the icon', async () => {
-  installServer({ get_my_orders: listing() });
+  installMainApi({ get_my_orders: listing() });
   showList();
   await settle();
   fireEvent.press(screen.getByTestId('header.back'));

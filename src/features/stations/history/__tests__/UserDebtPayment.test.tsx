@@ -5,7 +5,8 @@ import { FLAGS_OFF, type FeatureFlags } from '@/app/featureFlags/evaluate';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { showAlert } from '@/platform/alert';
 import { DEFAULT_CARD_STORAGE_KEY } from '@/store/storageKeys';
-import { installServer, renderHome, type Reply } from '../../testing/homeHarness';
+import { installMainApi, type Reply } from '@/test/fetchMock';
+import { renderHome } from '../../testing/homeHarness';
 import { UserDebtPayment } from '../debt/UserDebtPayment';
 import type { DebtMasterpass, MasterpassResult } from '../debt/masterpassOps';
 
@@ -49,8 +50,7 @@ const showSheet = (flags: FeatureFlags = FLAGS_OFF) =>
   );
 const done = () => screen.getByTestId('debt.done');
 const pressDone = () => fireEvent.press(done());
-const charges = (server: ReturnType<typeof installServer>) =>
-  server.bodies.filter((body) => body.includes('"charge_card_order"'));
+const charges = (server: ReturnType<typeof installMainApi>) => server.bodies('charge_card_order');
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -61,11 +61,11 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 it('shows the skeleton while the cards are asked for, and no cards once that request fails', async () => {
-  const server = installServer();
+  const server = installMainApi();
   server.queue('get_cards', 'hang');
   showSheet();
   expect(screen.getByTestId('credit-card.loading')).toBeTruthy();
-  expect(server.bodies).toEqual(['{"job":"get_cards","hash":"h1"}']);
+  expect(server.bodies()).toEqual(['{"job":"get_cards","hash":"h1"}']);
   expect(mockMasterpass.getMasterpassConfig).not.toHaveBeenCalled();
   server.release('get_cards');
   await settle();
@@ -73,7 +73,7 @@ it('shows the skeleton while the cards are asked for, and no cards once that req
 });
 
 it('charges the selected saved card once, then returns to the history', async () => {
-  const server = installServer({ get_cards: CARDS });
+  const server = installMainApi({ get_cards: CARDS });
   server.queue('charge_card_order', 'hang');
   showSheet();
   await settle();
@@ -108,7 +108,7 @@ it.each<[string, Reply]>([
   ['an answer without card_list', { body: { status: 'success' } }],
   ['an empty list', { body: { status: 'success', card_list: [] } }],
 ])('shows "no card" after %s', async (_, reply) => {
-  installServer({ get_cards: reply });
+  installMainApi({ get_cards: reply });
   showSheet();
   await settle();
   expect(screen.getByText('No credit card information')).toBeTruthy();
@@ -123,7 +123,7 @@ it.each`
   ${{ id: 78, hash: 'h1' }}                               | ${{ card_id: 78, is_masterpass: false }}
 `('with the stored default $stored the charge is $charged', async ({ stored, charged }) => {
   await AsyncStorage.setItem(DEFAULT_CARD_STORAGE_KEY, JSON.stringify(stored));
-  const server = installServer({ get_cards: CARDS });
+  const server = installMainApi({ get_cards: CARDS });
   jest
     .mocked(mockMasterpass.handleRecurringOrderRequest)
     .mockResolvedValue({ data: { result: { responseCode: '0000' } } });
@@ -144,7 +144,7 @@ it.each`
 });
 
 it('closes to the history with its icon', async () => {
-  installServer({ get_cards: CARDS });
+  installMainApi({ get_cards: CARDS });
   showSheet();
   await settle();
   fireEvent.press(screen.getByTestId('debt.close'));
@@ -158,7 +158,7 @@ describe('Masterpass cards', () => {
     const request = jest.mocked(mockMasterpass.handleRecurringOrderRequest);
     if (order instanceof Error) request.mockRejectedValue(order);
     else request.mockResolvedValue(order);
-    const server = installServer({ get_cards: { body: { status: 'success', card_list: [] } } });
+    const server = installMainApi({ get_cards: { body: { status: 'success', card_list: [] } } });
     showSheet(WITH_MASTERPASS);
     await settle();
     return server;

@@ -1,4 +1,4 @@
-import type { RentalOrder } from '@/features/stations/ordersApi';
+import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { i18n } from '@/i18n';
 import { couponText, detailRowsOf, durationText, feeText, isSet, rentalDaysText } from '../orderValues';
 

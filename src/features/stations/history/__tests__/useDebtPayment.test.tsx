@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { showAlert } from '@/platform/alert';
-import { installServer, makeHomeStore } from '../../testing/homeHarness';
+import { installMainApi } from '@/test/fetchMock';
+import { makeHomeStore } from '../../testing/homeHarness';
 import { type DebtMasterpass, type MasterpassResult, OTP_INITIAL } from '../debt/masterpassOps';
 import { BANK_STEP_DELAY_MS, useDebtPayment } from '../debt/useDebtPayment';
 
@@ -59,14 +60,14 @@ const verify = async (hook: Awaited<ReturnType<typeof ordered>>, answer: Masterp
   await settle();
 };
 
-let server: ReturnType<typeof installServer>;
+let server: ReturnType<typeof installMainApi>;
 const charges = () => server.sent('charge_card_order');
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  server = installServer({ get_cards: { body: { status: 'success', card_list: [] } } });
+  server = installMainApi({ get_cards: { body: { status: 'success', card_list: [] } } });
 });
 afterEach(() => jest.useRealTimers());
 

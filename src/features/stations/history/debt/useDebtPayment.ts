@@ -6,7 +6,7 @@ import type { SavedCard } from '@/api/types';
 import { useFetchAllCreditCardsMutation } from '@/api/userApi';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
-import { useUserDebtOrderMutation } from '@/features/stations/ordersApi';
+import { useUserDebtOrderMutation } from '@/features/stations/orders/ordersApi';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { type DefaultCardChoice, getDefaultCard } from '@/store/storage';

@@ -1,5 +1,5 @@
 import { type MenuContentParams, MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
-import type { RentalOrder } from '@/features/stations/ordersApi';
+import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { HistoryFrame } from '../HistoryFrame';
 import { HistoryDetailPage } from './HistoryDetailPage';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, SCREEN_HEIGHT, Screen, SMALL_DEVICE, Typography } from '@/components';
 import type { MenuPageContract } from '@/features/menu/menuKeys';
-import type { RentalOrder } from '@/features/stations/ordersApi';
+import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { useAppSelector } from '@/store';
 import { UserDebtPayment } from '../debt/UserDebtPayment';
 import { OrderStatusLine } from '../OrderStatusLine';

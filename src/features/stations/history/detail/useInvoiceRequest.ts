@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { asReply, replyOf } from '@/api/reply';
-import { type RentalOrder, useRequestOrderInvoiceMutation } from '@/features/stations/ordersApi';
+import { type RentalOrder, useRequestOrderInvoiceMutation } from '@/features/stations/orders/ordersApi';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 

@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 299 texts in 57 records, Turkish 305 in 58, 306 keys together, 298 in both', () => {
-    expect(enKeys).toHaveLength(299);
-    expect(trKeys).toHaveLength(305);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(306);
-    expect(inBoth).toHaveLength(298);
+  it('English 300 texts in 57 records, Turkish 306 in 58, 307 keys together, 299 in both', () => {
+    expect(enKeys).toHaveLength(300);
+    expect(trKeys).toHaveLength(306);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(307);
+    expect(inBoth).toHaveLength(299);
     expect(countRecords(en)).toBe(57);
     expect(countRecords(tr)).toBe(58);
   });

@@ -2,16 +2,21 @@ import { type ComponentType, type RefObject, useCallback, useMemo, useState } fr
 import { View } from 'react-native';
 
 import { AppSheet, type AppSheetHandle } from '@/components/sheet';
+import { SelectCouponContainer } from '@/features/stations/coupon/SelectCouponContainer';
 import { FinishedProcessContainer } from '@/features/stations/finished/FinishedProcessContainer';
+import { ProcessContainer } from '@/features/stations/process/ProcessContainer';
+import { SummaryContainer } from '@/features/stations/summary/SummaryContainer';
 import { QR_KEYS, type QrPageContract, type QrPageParams } from './qrKeys';
 import { ScanQrContainer } from './ScanQrContainer';
 
 type QrPage = { key: string; component: ComponentType<QrPageContract & QrPageParams> };
 
-// The other rental pages join this list as they are built; until then their
-// keys show the scanner, like any key the sheet does not list.
+// In the order of `QR_KEYS`; a key the sheet does not list shows the scanner.
 const QR_PAGES: QrPage[] = [
   { key: QR_KEYS.SCAN_QR, component: ScanQrContainer },
+  { key: QR_KEYS.SUMMARY, component: SummaryContainer },
+  { key: QR_KEYS.PROCESS, component: ProcessContainer },
+  { key: QR_KEYS.COUPONSELECT, component: SelectCouponContainer },
   { key: QR_KEYS.FINISHEDPROCESS, component: FinishedProcessContainer },
 ];
 

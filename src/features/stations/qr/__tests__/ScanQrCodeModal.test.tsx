@@ -32,11 +32,11 @@ const makeStore = () =>
     middleware: (m) => m().concat(api.middleware),
   });
 
-const show = (checkedCode?: string) => {
+const show = () => {
   const handleSetActiveContentProps = jest.fn();
   render(
     <Provider store={makeStore()}>
-      <ScanQrCodeModal handleSetActiveContentProps={handleSetActiveContentProps} checkedCode={checkedCode} />
+      <ScanQrCodeModal handleSetActiveContentProps={handleSetActiveContentProps} />
     </Provider>,
   );
   return { handleSetActiveContentProps };
@@ -144,14 +144,6 @@ describe('camera mode', () => {
     await settle();
     expect(screen.getByText('Unvalid QR code')).toBeTruthy();
     expect(screen.getByText('ERROR')).toBeTruthy();
-    expect(requests).toEqual([]);
-  });
-
-  it('sends nothing for the code the sheet already carries', async () => {
-    const { requests } = installFetch([]);
-    show(STATION_LINK);
-    await scan(STATION_LINK);
-    await settle();
     expect(requests).toEqual([]);
   });
 

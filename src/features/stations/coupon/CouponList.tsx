@@ -59,20 +59,15 @@ export const CouponList = ({ coupons, handleSelectCoupon }: Props) => {
                   />
                 </View>
                 <View style={styles.tags}>
-                  <View style={styles.tag}>
-                    <Image source={RentalImages.CouponTag} style={styles.tagPicture} />
-                    <Typography
-                      label={`${t('pages.coupons.coupon_availability')} ${orZero(coupon.total_count)}`}
-                      variant="sml-5"
-                    />
-                  </View>
-                  <View style={styles.tag}>
-                    <Image source={RentalImages.CouponTag} style={styles.tagPicture} />
-                    <Typography
-                      label={`${t('pages.coupons.coupon_used')} ${orZero(coupon.usage_amount)}`}
-                      variant="sml-5"
-                    />
-                  </View>
+                  {[
+                    `${t('pages.coupons.coupon_availability')} ${orZero(coupon.total_count)}`,
+                    `${t('pages.coupons.coupon_used')} ${orZero(coupon.usage_amount)}`,
+                  ].map((label) => (
+                    <View key={label} style={styles.tag}>
+                      <Image source={RentalImages.CouponTag} style={styles.tagPicture} />
+                      <Typography label={label} variant="sml-5" />
+                    </View>
+                  ))}
                 </View>
               </View>
             ) : null}

@@ -14,6 +14,7 @@ import type {
   Order,
   PendingLogin,
   PendingStart,
+  SavedCard,
   Station,
   Tariff,
   UserRecord,
@@ -25,6 +26,10 @@ export const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
 export interface State {
   users: Map<string, UserRecord>;
   coupons: Map<string, Coupon[]>;
+  /** Saved cards by user hash. */
+  cards: Map<string, SavedCard[]>;
+  /** Promo codes a user can add by typing them. */
+  promoCodes: Coupon[];
   orders: Order[];
   pendingStarts: Map<number, PendingStart>;
   /** Sign-ins waiting for their SMS code, by `loginKey`. */
@@ -126,6 +131,7 @@ export const loadState = (options: StateOptions = {}): State => {
     (value) => isRecord(value) && isArray((value as StationFixture).stations),
   );
   const coupons = readJson<Record<string, Coupon[]>>('coupons.json', isRecord);
+  const cards = readJson<Record<string, SavedCard[]>>('cards.json', isRecord);
   const content = readJson<{ banners: Banner[]; campaigns: Campaign[] }>(
     'content.json',
     (value) => isRecord(value) && isArray((value as { banners: unknown }).banners),
@@ -136,6 +142,8 @@ export const loadState = (options: StateOptions = {}): State => {
   const state: State = {
     users: new Map(users.map((user) => [user.hash, user])),
     coupons: new Map(Object.entries(coupons)),
+    cards: new Map(Object.entries(cards)),
+    promoCodes: readJson<Coupon[]>('promo-codes.json', isArray),
     orders: [],
     pendingStarts: new Map(),
     logins: new Map(),

@@ -1,4 +1,5 @@
 import { accountJobs } from './account';
+import { checkoutJobs } from './checkout';
 import { contentJobs } from './content';
 import type { Job } from './job';
 import { legalJobs } from './legal';
@@ -11,6 +12,7 @@ export const JOBS: Record<string, Job> = {
   ...stationJobs,
   ...orderJobs,
   ...contentJobs,
+  ...checkoutJobs,
 };
 
 export const jobNamed = (name: string): Job | undefined => (Object.hasOwn(JOBS, name) ? JOBS[name] : undefined);

@@ -5,6 +5,7 @@ import { isEmail, optionalNumber, optionalText, requiredText } from '../read';
 import { isLapsed, pendingStartOf, runningOrder, type State } from '../state';
 import { fromLocalText, toLocalText, wholeMinutesBetween } from '../time';
 import type { Coupon, JsonObject, Order, Station, UserRecord } from '../types';
+import { declinedCard } from './checkout';
 import { isClosed, tariffOf } from './stations';
 import { failure, type Job, success, userJob } from './job';
 
@@ -24,7 +25,9 @@ const RELEASING = 3;
 const RELEASED = 0;
 const RELEASE_FAILED = 9;
 /** The station reports "still releasing" this many times before the power bank is out. */
-const POLLS_BEFORE_RELEASE = 1;
+const POLLS_BEFORE_RELEASE = 2;
+/** Stations whose code ends in this digit fail to release a power bank. */
+const FAILING_STATION_DIGIT = '9';
 
 /** The card the stand-in's bank declines, to try a failed debt payment. */
 export const DECLINED_CARD_ID = '9002';
@@ -194,6 +197,8 @@ export const orderJobs: Record<string, Job> = {
     if (!station.passthrough && cardId === undefined) {
       return rentalError(RENTAL_ERRORS.cardMissing, 'Please choose a payment card.');
     }
+    const declined = station.passthrough ? null : declinedCard(state, user.hash, cardId);
+    if (declined) return declined;
     const couponId = optionalNumber(body, 'coupon_id');
     const couponCode = optionalText(body, 'coupon_code')?.trim().toUpperCase();
     const usable = usableCoupons(state, user, now);
@@ -236,7 +241,8 @@ export const orderJobs: Record<string, Job> = {
     if (pending.polls <= POLLS_BEFORE_RELEASE && !isLapsed(pending, now)) return success({ pb_status: RELEASING });
     state.pendingStarts.delete(pending.orderId);
     const station = state.stationsById.get(String(pending.stationId));
-    if (!station || station.rentable_holes < 1 || isLapsed(pending, now)) {
+    const fails = !station || station.code.endsWith(FAILING_STATION_DIGIT);
+    if (fails || station.rentable_holes < 1 || isLapsed(pending, now)) {
       return success({
         pb_status: RELEASE_FAILED,
         msg: 'The station could not release a power bank. Nothing was charged.',

@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 300 texts in 57 records, Turkish 306 in 58, 307 keys together, 299 in both', () => {
-    expect(enKeys).toHaveLength(300);
-    expect(trKeys).toHaveLength(306);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(307);
-    expect(inBoth).toHaveLength(299);
+  it('English 301 texts in 57 records, Turkish 307 in 58, 308 keys together, 300 in both', () => {
+    expect(enKeys).toHaveLength(301);
+    expect(trKeys).toHaveLength(307);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(308);
+    expect(inBoth).toHaveLength(300);
     expect(countRecords(en)).toBe(57);
     expect(countRecords(tr)).toBe(58);
   });

@@ -268,6 +268,7 @@ export const en = {
         valid_coupon_code: 'Please enter a valid promo code',
         not_valid_coupon_code: 'Invalid coupon code',
         valid_coupon_code_success: 'The coupon code successfully added',
+        coupon_check_failed: 'The promo code could not be checked. Please try again.',
       },
     },
     frequently_asked_questions: {

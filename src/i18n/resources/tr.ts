@@ -267,6 +267,7 @@ export const tr = {
         valid_coupon_code: 'Lütfen geçerli bir kupon kodu gir',
         not_valid_coupon_code: 'Geçersiz kupon kodu',
         valid_coupon_code_success: 'Kupon kodu başarıyla eklendi',
+        coupon_check_failed: 'Kupon kodu kontrol edilemedi. Lütfen tekrar dene.',
       },
     },
     frequently_asked_questions: {

@@ -16,7 +16,7 @@ const PAGE_TOP_MARGIN = 70;
 const SHEET_HANDLE_HEIGHT = 24;
 
 /** The station-code scanner, the rental sheet's first page. */
-export const ScanQrContainer = ({ handleCloseQRModal, handleSetActiveContentProps, qr }: Props) => {
+export const ScanQrContainer = ({ handleCloseQRModal, handleSetActiveContentProps }: Props) => {
   const { t } = useTranslation();
   return (
     <MenuLayout
@@ -24,7 +24,7 @@ export const ScanQrContainer = ({ handleCloseQRModal, handleSetActiveContentProp
       defaultStyle={styles.box}
       header={<MainHeaderWrapper title={t('pages.button.scan_qr_code_button_text')} onClickLeft={handleCloseQRModal} />}
     >
-      <ScanQrCodeModal handleSetActiveContentProps={handleSetActiveContentProps} checkedCode={qr} />
+      <ScanQrCodeModal handleSetActiveContentProps={handleSetActiveContentProps} />
     </MenuLayout>
   );
 };

@@ -55,7 +55,7 @@ describe('charge_card_order', () => {
 
   it.each`
     case                          | fields
-    ${'a declined card'}          | ${{ order_id: 5003, card_id: '9002' }}
+    ${'a declined card'}          | ${{ order_id: 5003, card_id: 203 }}
     ${'an order already paid'}    | ${{ order_id: 5004, card_id: 1 }}
     ${'no card'}                  | ${{ order_id: 5003 }}
     ${'an order of no one known'} | ${{ order_id: 1, card_id: 1 }}

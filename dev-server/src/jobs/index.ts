@@ -3,6 +3,7 @@ import { checkoutJobs } from './checkout';
 import { contentJobs } from './content';
 import type { Job } from './job';
 import { legalJobs } from './legal';
+import { masterpassJobs } from './masterpass';
 import { orderJobs } from './orders';
 import { stationJobs } from './stations';
 
@@ -13,6 +14,7 @@ export const JOBS: Record<string, Job> = {
   ...orderJobs,
   ...contentJobs,
   ...checkoutJobs,
+  ...masterpassJobs,
 };
 
 export const jobNamed = (name: string): Job | undefined => (Object.hasOwn(JOBS, name) ? JOBS[name] : undefined);

@@ -29,9 +29,6 @@ const POLLS_BEFORE_RELEASE = 2;
 /** Stations whose code ends in this digit fail to release a power bank. */
 const FAILING_STATION_DIGIT = '9';
 
-/** The card the stand-in's bank declines, to try a failed debt payment. */
-export const DECLINED_CARD_ID = '9002';
-
 /** Mail to this domain bounces: the invoice request is refused. */
 export const BOUNCING_MAIL_DOMAIN = 'bounce.test';
 
@@ -292,7 +289,8 @@ export const orderJobs: Record<string, Job> = {
     if (order.pay_status === 2) return failure('The payment of this rental is already being taken.');
     const cardId = optionalText(body, 'card_id');
     if (cardId === undefined) return failure('Please choose a payment card.');
-    if (cardId === DECLINED_CARD_ID) return failure('The card was declined.');
+    const declined = declinedCard(state, user.hash, cardId);
+    if (declined) return declined;
     order.pay_status = 1;
     order.is_pay = 1;
     order.payAt = now;

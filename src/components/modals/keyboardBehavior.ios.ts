@@ -1,4 +1,2 @@
-import type { KeyboardAvoidingViewProps } from 'react-native';
-
-// On iOS the sheet moves up with the keyboard.
-export const SHEET_KEYBOARD_BEHAVIOR: KeyboardAvoidingViewProps['behavior'] = 'padding';
+// iOS leaves it to the app: the sheet's content moves up.
+export const KEYBOARD_BEHAVIOR: 'padding' | undefined = 'padding';

@@ -1,4 +1,2 @@
-import type { KeyboardAvoidingViewProps } from 'react-native';
-
-// Android and the web resize the window for the keyboard themselves.
-export const SHEET_KEYBOARD_BEHAVIOR: KeyboardAvoidingViewProps['behavior'] = undefined;
+// Android moves the window for the keyboard itself.
+export const KEYBOARD_BEHAVIOR: 'padding' | undefined = undefined;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ModalSheet, TextInput } from '@/components';
+import { Button, ModalSheetFrame, TextInput } from '@/components';
 import { validateEmail } from '@/store/storage';
 
 export type EmailModalProps = {
@@ -47,10 +47,11 @@ export const EmailModal = ({
   const close = () => setShowEmailModal(false);
 
   return (
-    <ModalSheet
+    <ModalSheetFrame
       visible={visible}
       title={t('pages.past_activities.message.request_invoice')}
       onClose={close}
+      avoidKeyboard
       testID="history.email-modal"
     >
       <View style={styles.body}>
@@ -78,7 +79,7 @@ export const EmailModal = ({
           />
         </View>
       </View>
-    </ModalSheet>
+    </ModalSheetFrame>
   );
 };
 

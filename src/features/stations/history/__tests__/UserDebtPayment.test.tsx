@@ -8,7 +8,8 @@ import { DEFAULT_CARD_STORAGE_KEY } from '@/store/storageKeys';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderHome } from '../../testing/homeHarness';
 import { UserDebtPayment } from '../debt/UserDebtPayment';
-import type { DebtMasterpass, MasterpassResult } from '../debt/masterpassOps';
+import type { MasterpassResult } from '@/features/payments';
+import { MasterPassContext, type MasterPassContextValue } from '@/features/payments/MasterPassProvider';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -17,14 +18,13 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const mockMasterpass: DebtMasterpass = {
-  masterpassConfig: null,
+const mockMasterpass = {
+  masterpassConfig: null as unknown,
   getMasterpassConfig: jest.fn(),
   handleCheckRegistration: jest.fn(),
   handleRecurringOrderRequest: jest.fn(),
   handleRecurringOtpVerify: jest.fn(),
 };
-jest.mock('../debt/useDebtMasterpass', () => ({ useDebtMasterpass: () => mockMasterpass }));
 
 const CARDS: Reply = {
   body: {
@@ -45,7 +45,9 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const showSheet = (flags: FeatureFlags = FLAGS_OFF) =>
   renderHome(
     <FeatureFlagContex.Provider value={flags}>
-      <UserDebtPayment orderId={5003} handleSetActiveContentProps={handleSetActiveContentProps} />
+      <MasterPassContext.Provider value={{ ...mockMasterpass } as unknown as MasterPassContextValue}>
+        <UserDebtPayment orderId={5003} handleSetActiveContentProps={handleSetActiveContentProps} />
+      </MasterPassContext.Provider>
     </FeatureFlagContex.Provider>,
   );
 const done = () => screen.getByTestId('debt.done');
@@ -194,5 +196,56 @@ describe('Masterpass cards', () => {
       expect(showAlert).toHaveBeenCalledWith(charged);
       expect(done()).toBeEnabled();
     }
+  });
+});
+
+describe('the OTP sheet', () => {
+  const step = (responseCode: string, token: string): MasterpassResult => ({
+    data: { result: { responseCode, token } },
+  });
+  const orderWithOtp = async () => {
+    mockMasterpass.masterpassConfig = { result: { accessToken: 'x' } };
+    jest.mocked(mockMasterpass.handleCheckRegistration).mockResolvedValue(MP_CARDS);
+    jest.mocked(mockMasterpass.handleRecurringOrderRequest).mockResolvedValue(step('5008', 'tok-1'));
+    const server = installMainApi({ get_cards: { body: { status: 'success', card_list: [] } } });
+    showSheet(WITH_MASTERPASS);
+    await settle();
+    fireEvent.press(screen.getByText('5400 01** **** 0001'));
+    pressDone();
+    await settle();
+    return server;
+  };
+  const typeAndVerify = async (code: string) => {
+    fireEvent.changeText(screen.getByTestId('otp.code'), code);
+    fireEvent.press(screen.getByTestId('otp.verify'));
+    await settle();
+  };
+
+  it('replaces the card sheet, verifies the code and charges the Masterpass card once', async () => {
+    const server = await orderWithOtp();
+    expect(screen.queryByTestId('debt.sheet')).toBeNull();
+    expect(screen.getByText('Masterpass doğrulama adımı')).toBeTruthy();
+    jest.mocked(mockMasterpass.handleRecurringOtpVerify).mockResolvedValue(step('0000', ''));
+    await typeAndVerify('123456');
+    expect(mockMasterpass.handleRecurringOtpVerify).toHaveBeenCalledWith({ otpCode: '123456', verifyToken: 'tok-1' });
+    expect(server.bodies('charge_card_order')).toEqual([
+      '{"job":"charge_card_order","hash":"h1","order_id":5003,"card_id":"İş kartım","is_masterpass":true}',
+    ]);
+    expect(handleSetActiveContentProps).toHaveBeenCalledWith('history');
+  });
+
+  it('comes back titled for the bank step 1000 ms after a "5001", and closing it shows the cards', async () => {
+    await orderWithOtp();
+    jest.mocked(mockMasterpass.handleRecurringOtpVerify).mockResolvedValue(step('5001', 'tok-2'));
+    await typeAndVerify('123456');
+    expect(screen.queryByTestId('otp.code')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.queryByTestId('otp.code')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Banka doğrulama adımı')).toBeTruthy();
+    expect(screen.getByTestId('otp.code').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('otp.close'));
+    expect(screen.getByTestId('debt.sheet')).toBeTruthy();
+    expect(done()).toBeEnabled();
   });
 });

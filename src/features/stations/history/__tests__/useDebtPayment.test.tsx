@@ -8,8 +8,9 @@ import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { showAlert } from '@/platform/alert';
 import { installMainApi } from '@/test/fetchMock';
 import { makeHomeStore } from '../../testing/homeHarness';
-import { type DebtMasterpass, type MasterpassResult, OTP_INITIAL } from '../debt/masterpassOps';
-import { BANK_STEP_DELAY_MS, useDebtPayment } from '../debt/useDebtPayment';
+import { CLEARED_OTP_RESULT as OTP_INITIAL, type MasterpassResult } from '@/features/payments';
+import { BANK_STEP_REOPEN_MS as BANK_STEP_DELAY_MS } from '@/features/payments/otp/otpResult';
+import { type DebtMasterpass, useDebtPayment } from '../debt/useDebtPayment';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -24,13 +25,13 @@ const exception = (code: string, message?: string): MasterpassResult => ({
   error: { data: { exception: { code, message } } },
 });
 
-const masterpass: DebtMasterpass = {
+const masterpass = {
   masterpassConfig: { result: { accessToken: 'x' } },
   getMasterpassConfig: jest.fn(),
   handleCheckRegistration: jest.fn(async () => ({ data: { statusCode: 200, result: { cards: [MP_CARD] } } })),
   handleRecurringOrderRequest: jest.fn(),
   handleRecurringOtpVerify: jest.fn(),
-};
+} as unknown as jest.Mocked<DebtMasterpass>;
 const handleSetActiveContentProps = jest.fn();
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 

@@ -3,12 +3,12 @@ import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'r
 
 import AddCreditCard from '@/Assets/Images/AddCreditCard.png';
 import { Button, CloseIconButton, ErrorModal, SCREEN_HEIGHT, Typography } from '@/components';
+import { MasterpassRecurringOrderVerificationModal, useMasterPass } from '@/features/payments';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { ProcessCardItem } from '@/features/stations/summary/ProcessCardItem';
 import { Colors } from '@/theme';
-import { CardRow } from './CardRow';
 import { CreditCardLoading } from './CreditCardLoading';
-import { cardRowsOf } from './debtCards';
-import { useDebtMasterpass } from './useDebtMasterpass';
+import { debtCardRowsOf } from './debtCards';
 import { useDebtPayment } from './useDebtPayment';
 
 export const DEBT_BUSY_TEXT = 'İşleminiz devam ediyor lütfen bekleyiniz.';
@@ -22,9 +22,9 @@ const noBack = () => undefined;
 /** The sheet that charges one unpaid rental to a card the user picks. */
 export const UserDebtPayment = ({ orderId, handleSetActiveContentProps }: Props) => {
   const { t } = useTranslation();
-  const masterpass = useDebtMasterpass();
+  const masterpass = useMasterPass();
   const debt = useDebtPayment({ orderId, handleSetActiveContentProps, masterpass });
-  const rows = cardRowsOf(debt.masterpassCards, debt.savedCards);
+  const rows = debtCardRowsOf(debt.masterpassCards, debt.savedCards);
   const sheetVisible = !debt.errorVisible && !debt.otpResult.visible;
 
   const body = () => {
@@ -53,7 +53,7 @@ export const UserDebtPayment = ({ orderId, handleSetActiveContentProps }: Props)
       <>
         <ScrollView style={styles.list} showsVerticalScrollIndicator={false} bounces={false}>
           {rows.map((card) => (
-            <CardRow
+            <ProcessCardItem
               key={`${card.is_masterpass ? 'mp' : 'saved'}-${String(card.id)}`}
               cardItem={card}
               selectedCard={debt.selectedCard}
@@ -84,6 +84,15 @@ export const UserDebtPayment = ({ orderId, handleSetActiveContentProps }: Props)
           </View>
         </View>
       </Modal>
+      <MasterpassRecurringOrderVerificationModal
+        visible={debt.otpResult.visible}
+        handleClose={debt.closeOtp}
+        handleSubmit={(code) => void debt.handleSubmitRecurringOtpVerify(code)}
+        isSuccess={debt.otpResult.isSuccess}
+        hasError={debt.otpResult.hasError}
+        isLoading={debt.busy}
+        otpResult={debt.otpResult}
+      />
       <ErrorModal
         visible={debt.errorVisible}
         handleClose={debt.hideError}

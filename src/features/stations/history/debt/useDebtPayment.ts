@@ -5,24 +5,33 @@ import { isSuccess, listOf, replyOf } from '@/api/reply';
 import type { SavedCard } from '@/api/types';
 import { useFetchAllCreditCardsMutation } from '@/api/userApi';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
+import {
+  MASTERPASS_FALLBACK_MESSAGE,
+  type MasterPassContextValue,
+  type MasterpassCard,
+  type MasterpassResult,
+  readRecurringRequest,
+  readVerification,
+  replyOfResult,
+  useOtpSheet,
+} from '@/features/payments';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
 import { useUserDebtOrderMutation } from '@/features/stations/orders/ordersApi';
+import { chooseDefaultCard } from '@/features/stations/summary/defaultCard';
+import type { PaymentCardItem } from '@/features/stations/summary/cardRows';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
-import { type DefaultCardChoice, getDefaultCard } from '@/store/storage';
-import { hasCardId, isMasterpassCard, type MasterpassCard, type SelectedCard } from './debtCards';
-import {
-  type DebtMasterpass,
-  MASTERPASS_FAILURE,
-  type MasterpassException,
-  type MasterpassResult,
-  ORDER_ALREADY_EXISTS,
-  OTP_INITIAL,
-  type OtpResult,
-  RESPONSE_CODES,
-} from './masterpassOps';
+import { hasCardId, isMasterpassCard, type SelectedCard } from './debtCards';
 
-export const BANK_STEP_DELAY_MS = 1000;
+/** The card-service operations the debt payment uses. */
+export type DebtMasterpass = Pick<
+  MasterPassContextValue,
+  | 'masterpassConfig'
+  | 'getMasterpassConfig'
+  | 'handleCheckRegistration'
+  | 'handleRecurringOrderRequest'
+  | 'handleRecurringOtpVerify'
+>;
 
 type Options = Pick<MenuPageContract, 'handleSetActiveContentProps'> & {
   orderId: number | string;
@@ -31,9 +40,6 @@ type Options = Pick<MenuPageContract, 'handleSetActiveContentProps'> & {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const textOr = (...texts: unknown[]) =>
-  texts.find((text): text is string => typeof text === 'string' && text !== '') ?? MASTERPASS_FAILURE;
 
 /**
  * The debt payment's cards and steps. A saved card is charged at once; a
@@ -48,6 +54,7 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
   const isFocused = useIsFocused();
   const [fetchAllCreditCards, { isLoading: cardsInFlight }] = useFetchAllCreditCardsMutation();
   const [userDebtOrder, { isLoading: charging }] = useUserDebtOrderMutation();
+  const { otpResult, openOtp, hideOtp, clearOtp, reopenForBankStep } = useOtpSheet();
 
   const [savedCards, setSavedCards] = useState<SavedCard[]>([]);
   const [cardsAnswered, setCardsAnswered] = useState(false);
@@ -56,19 +63,16 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
   const [busy, setBusy] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   const [selectedCard, setSelectedCard] = useState<SelectedCard | null>(null);
-  const [otpResult, setOtpResult] = useState<OtpResult>(OTP_INITIAL);
 
   const live = useRef(true);
   const chargeRunning = useRef(false);
   const stepRunning = useRef(false);
   const orderCard = useRef<SelectedCard | null>(null);
-  const bankStepTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
-      if (bankStepTimer.current) clearTimeout(bankStepTimer.current);
     };
   }, []);
 
@@ -92,8 +96,9 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
     setMasterpassLoading(true);
     handleCheckRegistration()
       .then((answer) => {
-        if (live.current && answer?.data?.statusCode === 200) {
-          setMasterpassCards(listOf<MasterpassCard>(answer.data.result?.cards));
+        const reply = replyOfResult(answer);
+        if (live.current && answer?.data !== undefined && reply.statusCode === 200) {
+          setMasterpassCards(reply.result?.cards ?? []);
         }
       })
       .catch(() => undefined)
@@ -104,14 +109,12 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [masterpassConfig]);
 
-  // The stored default counts only for the user who stored it.
+  // The stored default counts only for the user who stored it; Masterpass cards alone select nothing.
   useEffect(() => {
     if (savedCards.length === 0) return;
     let current = true;
-    void getDefaultCard(savedCards).then((choice) => {
-      if (!current || !live.current) return;
-      const stored = choice !== savedCards[0] && isRecord(choice) && (choice as DefaultCardChoice).hash === user.hash;
-      setSelectedCard(stored ? (choice as SelectedCard) : savedCards[0]);
+    void chooseDefaultCard(savedCards as PaymentCardItem[], user.hash).then((card) => {
+      if (current && live.current) setSelectedCard(card);
     });
     return () => {
       current = false;
@@ -135,31 +138,6 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
     else setErrorVisible(true);
   };
 
-  const handleExecuteRecurringException = (exception: MasterpassException, card: SelectedCard) => {
-    if (exception.code === ORDER_ALREADY_EXISTS) {
-      // An order from before stands: charge, with the busy view kept until the answer.
-      void debtOrder(card);
-      return;
-    }
-    setBusy(false);
-    showAlert(textOr(exception.description, exception.message));
-  };
-
-  const handleExecuteRecurringResponse = (
-    result: NonNullable<MasterpassResult['data']>['result'] | undefined,
-    card: SelectedCard,
-  ) => {
-    setBusy(false);
-    const code = result?.responseCode;
-    if (code === RESPONSE_CODES.BANK_OTP || code === RESPONSE_CODES.MASTERPASS_OTP) {
-      setOtpResult((held) => ({ ...held, visible: true, verifyToken: result?.token ?? '', code }));
-    } else if (code === RESPONSE_CODES.APPROVED) {
-      void debtOrder(card);
-    } else {
-      showAlert(textOr(result?.description));
-    }
-  };
-
   /** Runs one Masterpass step; a failure without any answer ends it with "HATA". */
   const runStep = async (step: () => Promise<MasterpassResult>): Promise<MasterpassResult | null> => {
     stepRunning.current = true;
@@ -169,7 +147,7 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
     } catch {
       if (live.current) {
         setBusy(false);
-        showAlert(MASTERPASS_FAILURE);
+        showAlert(MASTERPASS_FALLBACK_MESSAGE);
       }
       return null;
     } finally {
@@ -179,7 +157,7 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
 
   const handleUserDebtOrder = async () => {
     const card = selectedCard;
-    if (card === null || !hasCardId(card) || chargeRunning.current || stepRunning.current) return;
+    if (!hasCardId(card) || chargeRunning.current || stepRunning.current) return;
     if (!isMasterpassCard(card)) {
       setBusy(false);
       void debtOrder(card);
@@ -188,44 +166,38 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
     orderCard.current = card;
     const answer = await runStep(() =>
       masterpass.handleRecurringOrderRequest({
-        cardAlias: card.id as string | number,
+        cardAlias: String(card.id),
         requestReferenceNumber: user.profile?.id,
       }),
     );
     if (answer === null || !live.current) return;
-    const exception = answer?.error?.data?.exception;
-    if (exception) handleExecuteRecurringException(exception, card);
-    else handleExecuteRecurringResponse(answer?.data?.result ?? undefined, card);
+    const outcome = readRecurringRequest(answer);
+    // An order that already exists is approved: the busy view stays until the charge answers.
+    if (outcome.kind === 'charge') {
+      void debtOrder(card);
+      return;
+    }
+    setBusy(false);
+    if (outcome.kind === 'otp') openOtp(outcome.verifyToken, outcome.code);
+    else if (outcome.kind === 'approved') void debtOrder(card);
+    else showAlert(outcome.message);
   };
 
   const handleSubmitRecurringOtpVerify = async (otpCode: string) => {
     const card = orderCard.current;
     if (card === null || chargeRunning.current || stepRunning.current) return;
-    const verifyToken = otpResult.verifyToken;
+    const { verifyToken } = otpResult;
     const answer = await runStep(() => masterpass.handleRecurringOtpVerify({ otpCode, verifyToken }));
     if (answer === null || !live.current) return;
     setBusy(false);
-    const exception = answer?.error?.data?.exception;
-    if (exception) {
-      showAlert(textOr(exception.message));
-      return;
-    }
-    const result = answer?.data?.result;
-    if (result?.responseCode === RESPONSE_CODES.BANK_OTP) {
-      setOtpResult(OTP_INITIAL);
-      const token = result.token ?? '';
-      // The sheet goes and comes back for the bank's own code.
-      bankStepTimer.current = setTimeout(() => {
-        bankStepTimer.current = null;
-        setOtpResult({ ...OTP_INITIAL, visible: true, verifyToken: token, code: RESPONSE_CODES.BANK_OTP });
-      }, BANK_STEP_DELAY_MS);
-    } else if (result?.responseCode === RESPONSE_CODES.APPROVED) {
-      setOtpResult(OTP_INITIAL);
+    const outcome = readVerification(answer);
+    if (outcome.kind === 'alert') showAlert(outcome.message);
+    else if (outcome.kind === 'bank-step') reopenForBankStep(outcome.verifyToken);
+    else if (outcome.kind === 'done') {
+      clearOtp();
       void debtOrder(card);
     }
   };
-
-  const closeOtp = () => setOtpResult((held) => ({ ...held, visible: false }));
 
   return {
     savedCards,
@@ -239,7 +211,7 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
     setSelectedCard,
     canPay: hasCardId(selectedCard) && !charging,
     otpResult,
-    closeOtp,
+    closeOtp: hideOtp,
     handleUserDebtOrder,
     handleSubmitRecurringOtpVerify,
   };

@@ -3,14 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { devServer, expect, seedStorage, settled, test } from './fixtures';
 
 const SIGNED_IN = { user: '{"profile":null,"hash":"h1"}' };
-const SAVED_CARDS = {
-  body: {
-    status: 'success',
-    card_list: [
-      { id: 31, number: '4242', bank_detail: 'Garanti BBVA', type: 'VISA' },
-      { id: 9002, number: '0002', bank_detail: 'Declined Bank', type: 'VISA' },
-    ],
-  },
+const MASTERPASS_ON = {
+  body: { status: 'success', features: [{ title: 'masterpass', enable_for_all: true, test_users: [] }] },
 };
 
 const row = (page: Page, id: number) => page.getByTestId(`history.item.${id}`);
@@ -159,7 +153,6 @@ test.describe('invoice request', () => {
 
 test.describe('debt payment', () => {
   const openDebt = async (page: Page) => {
-    await devServer.script('get_cards', [SAVED_CARDS, SAVED_CARDS, SAVED_CARDS]);
     await openHistory(page);
     await row(page, 5003).click();
     await page.getByRole('button', { name: 'PAY' }).click();
@@ -175,7 +168,7 @@ test.describe('debt payment', () => {
     await done.click({ force: true });
     await expect(page.getByTestId('menu.sheet.history')).toBeVisible();
     expect((await devServer.jobs('charge_card_order')).map((entry) => entry.body)).toEqual([
-      '{"job":"charge_card_order","hash":"h1","order_id":5003,"card_id":31,"is_masterpass":false}',
+      '{"job":"charge_card_order","hash":"h1","order_id":5003,"card_id":201,"is_masterpass":false}',
     ]);
     await expect(page.getByTestId('debt.sheet')).toHaveCount(0);
     expect(await statusOf(row(page, 5003))).toMatchObject({ text: 'Payment received' });
@@ -191,5 +184,60 @@ test.describe('debt payment', () => {
     await page.getByTestId('debt.close').click();
     await expect(page.getByTestId('menu.sheet.history')).toBeVisible();
     expect(await statusOf(row(page, 5003))).toMatchObject({ text: 'Payment can not be received' });
+  });
+
+  const openWithMasterpass = async (page: Page) => {
+    await devServer.script('get_user_features', [MASTERPASS_ON]);
+    await openHistory(page);
+    await row(page, 5003).click();
+    await page.getByRole('button', { name: 'PAY' }).click();
+    await page.getByText('540667******4242').click();
+    await page.getByTestId('debt.done').click();
+    await expect(page.getByText('Masterpass doğrulama adımı')).toBeVisible();
+  };
+  const verify = async (page: Page, code: string) => {
+    await page.getByTestId('otp.code').fill(code);
+    await page.getByTestId('otp.verify').click();
+  };
+
+  test('a Masterpass card: recurring order, its OTP, then one charge of the card', async ({ page }) => {
+    await openWithMasterpass(page);
+    const orders = (await devServer.log()).filter((entry) => entry.path.includes('api/RecurringOrder'));
+    expect(orders.map((entry) => `${entry.method} ${entry.path.split('?')[0]}`)).toEqual([
+      'POST /account/api/RecurringOrder',
+    ]);
+    await verify(page, '123456');
+    await expect(page.getByTestId('menu.sheet.history')).toBeVisible();
+    expect((await devServer.jobs('charge_card_order')).map((entry) => entry.body)).toEqual([
+      '{"job":"charge_card_order","hash":"h1","order_id":5003,"card_id":"Maaş Kartım","is_masterpass":true}',
+    ]);
+    expect(await statusOf(row(page, 5003))).toMatchObject({ text: 'Payment received' });
+  });
+
+  test('a bank step after the Masterpass code brings the OTP sheet back a second later', async ({ page }) => {
+    await devServer.script('mp:POST user-authorization/api/RecurringOrder/verify', [
+      {
+        body: {
+          result: { responseCode: '5001', token: 'bank-step-1', description: 'Banka doğrulama kodu gönderildi.' },
+        },
+      },
+      { body: { result: { responseCode: '0000', token: '', description: '' } } },
+    ]);
+    await openWithMasterpass(page);
+    await verify(page, '123456');
+    await expect(page.getByTestId('otp.code')).toHaveCount(0);
+    const hiddenAt = Date.now();
+    await expect(page.getByText('Banka doğrulama adımı')).toBeVisible();
+    expect(Date.now() - hiddenAt).toBeGreaterThan(700);
+    await verify(page, '654321');
+    await expect(page.getByTestId('menu.sheet.history')).toBeVisible();
+    const verifications = (await devServer.log()).filter((entry) => entry.path.includes('RecurringOrder/verify'));
+    expect(
+      verifications.map((entry) => JSON.parse(entry.body)).map(({ otpCode, token }) => ({ otpCode, token })),
+    ).toEqual([
+      { otpCode: '123456', token: expect.any(String) },
+      { otpCode: '654321', token: 'bank-step-1' },
+    ]);
+    expect(await devServer.jobs('charge_card_order')).toHaveLength(1);
   });
 });

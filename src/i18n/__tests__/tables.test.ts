@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 301 texts in 57 records, Turkish 307 in 58, 308 keys together, 300 in both', () => {
-    expect(enKeys).toHaveLength(301);
-    expect(trKeys).toHaveLength(307);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(308);
-    expect(inBoth).toHaveLength(300);
+  it('English 303 texts in 57 records, Turkish 309 in 58, 310 keys together, 302 in both', () => {
+    expect(enKeys).toHaveLength(303);
+    expect(trKeys).toHaveLength(309);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(310);
+    expect(inBoth).toHaveLength(302);
     expect(countRecords(en)).toBe(57);
     expect(countRecords(tr)).toBe(58);
   });

@@ -9,10 +9,7 @@ import { INVOICE_SENT } from '../detail/useInvoiceRequest';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigationFocus').navigationWithFocus());
 
 const PAID = { id: 5004, using_status: 2, is_pay: 1, pay_status: 1, fee: '18.00' };
 const UNPAID = { id: 5003, using_status: 2, is_pay: 0, pay_status: 0, fee: '9.00' };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme';
+import { homeFocus } from '@/test/navigationFocus';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderHome } from '../../testing/homeHarness';
 import { HistoryContainer } from '../HistoryContainer';
@@ -9,11 +10,7 @@ import { HistoryContainer } from '../HistoryContainer';
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigationFocus').navigationWithFocus());
 
 const PAID = { id: 5004, using_status: 2, is_pay: 1, pay_status: 1, fee: '18.00', pay_time: '2026-12-21 20:16:02' };
 const UNPAID = { id: 5003, using_status: '2', is_pay: '0', pay_status: '0', fee: '' };
@@ -33,7 +30,7 @@ const statusOf = (id: number) => within(screen.getByTestId(`history.item.${id}`)
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockFocused = true;
+  homeFocus.set(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -100,9 +97,9 @@ it('asks again when Home is focused again, and a row opens its detail with the o
   const server = installMainApi({ get_my_orders: listing(PAID) });
   const view = showList();
   await settle();
-  mockFocused = false;
+  homeFocus.set(false);
   view.rerenderWithStore(<HistoryContainer {...contract} />);
-  mockFocused = true;
+  homeFocus.set(true);
   view.rerenderWithStore(<HistoryContainer {...contract} />);
   await settle();
   expect(server.sent('get_my_orders')).toHaveLength(2);

@@ -13,10 +13,7 @@ import { MasterPassContext, type MasterPassContextValue } from '@/features/payme
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigationFocus').navigationWithFocus());
 
 const mockMasterpass = {
   masterpassConfig: null as unknown,

@@ -14,10 +14,7 @@ import { type DebtMasterpass, useDebtPayment } from '../debt/useDebtPayment';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigationFocus').navigationWithFocus());
 
 const MP_CARD = { cardAlias: 'İş kartım', maskedCardNumber: '5400 01** **** 0001' };
 const result = (responseCode: string, token = ''): MasterpassResult => ({ data: { result: { responseCode, token } } });

@@ -63,7 +63,7 @@ test('Masterpass off: a typed card is saved on the app server and My Cards lists
   await openHome(page);
   await openMyCards(page);
   await expect(page.getByText('********4242')).toBeVisible();
-  await expect(page.getByTestId('credit-cards.default.301')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('credit-cards.default.201')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('credit-cards.add').click();
   await expect(page.getByTestId('menu.sheet.new-credit-card')).toBeVisible();
   await expect(page.getByTestId('new-card.alias')).toHaveCount(0);
@@ -102,7 +102,7 @@ test('Masterpass off: a typed card is saved on the app server and My Cards lists
   await page.getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByTestId('menu.sheet.credit-cards')).toBeVisible();
   await expect(page.getByText('********1111')).toBeVisible();
-  await expect(page.getByTestId('credit-cards.default.301')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('credit-cards.default.201')).toHaveAttribute('aria-checked', 'true');
   // Without the flag nothing reaches Masterpass.
   expect(await devServer.jobs('generate_masterpass_token')).toEqual([]);
   expect(await masterpassCalls()).toEqual([]);
@@ -219,20 +219,20 @@ test('deleting: a Masterpass card after EVET, a saved card at once, and a failed
     '{"sdkVersion":"1.0.0","sourceChannel":"Web","merchantId":"34706051","accountKey":"905321112233","cardAlias":"Alışveriş"}',
   );
 
-  const savedRow = page.getByTestId('credit-cards.row.301');
+  const savedRow = page.getByTestId('credit-cards.row.201');
   await devServer.script('remove_card', [{ status: 500, empty: true }]);
   await swipeOpen(page, savedRow);
-  await page.getByTestId('credit-cards.delete.301').click();
+  await page.getByTestId('credit-cards.delete.201').click();
   await expect(page.getByText('The card could not be deleted. Please try again.')).toBeVisible();
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(savedRow).toBeVisible();
 
   await swipeOpen(page, savedRow);
-  await page.getByTestId('credit-cards.delete.301').click();
+  await page.getByTestId('credit-cards.delete.201').click();
   await expect(savedRow).toHaveCount(0);
   expect((await devServer.jobs('remove_card')).map((entry: LogEntry) => entry.body)).toEqual([
-    '{"job":"remove_card","card_id":301,"hash":"h1"}',
-    '{"job":"remove_card","card_id":301,"hash":"h1"}',
+    '{"job":"remove_card","card_id":201,"hash":"h1"}',
+    '{"job":"remove_card","card_id":201,"hash":"h1"}',
   ]);
 });
 

@@ -49,7 +49,7 @@ describe('coupons', () => {
   it.each`
     code           | status       | msg
     ${' kis2027 '} | ${'success'} | ${undefined}
-    ${'NOPE'}      | ${'error'}   | ${'Invalid coupon code.'}
+    ${'NOPE'}      | ${'error'}   | ${'This promo code is not valid.'}
     ${'DULVO15'}   | ${'error'}   | ${'This promo code is already on your account.'}
   `('"$code" is answered $status', async ({ code, status, msg }) => {
     const reply = await api({ job: 'add_my_coupon', hash: 'h1', code });

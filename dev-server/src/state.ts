@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { formatAmount, rentalFee } from './fees';
 import { generateStations } from './generate';
-import type { SavedCardRecord } from './jobs/cards';
 import { loadMasterpass, type MasterpassState } from './masterpass/state';
 import { fromLocalText, wholeMinutesBetween } from './time';
 import type {
@@ -17,6 +16,7 @@ import type {
   Order,
   PendingLogin,
   PendingStart,
+  SavedCard,
   Station,
   Tariff,
   UserRecord,
@@ -28,6 +28,10 @@ export const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
 export interface State {
   users: Map<string, UserRecord>;
   coupons: Map<string, Coupon[]>;
+  /** Saved cards by user hash. */
+  cards: Map<string, SavedCard[]>;
+  /** Promo codes a user can add by typing them. */
+  promoCodes: Coupon[];
   orders: Order[];
   pendingStarts: Map<number, PendingStart>;
   /** Sign-ins waiting for their SMS code, by `loginKey`. */
@@ -50,8 +54,6 @@ export interface State {
   nextOrderId: number;
   nextLoginId: number;
   masterpass: MasterpassState;
-  /** Saved cards by user hash. */
-  cards: Map<string, SavedCardRecord[]>;
   nextCardId: number;
 }
 
@@ -136,6 +138,7 @@ export const loadState = (options: StateOptions = {}): State => {
     (value) => isRecord(value) && isArray((value as StationFixture).stations),
   );
   const coupons = readJson<Record<string, Coupon[]>>('coupons.json', isRecord);
+  const cards = readJson<Record<string, SavedCard[]>>('cards.json', isRecord);
   const content = readJson<{ banners: Banner[]; campaigns: Campaign[] }>(
     'content.json',
     (value) => isRecord(value) && isArray((value as { banners: unknown }).banners),
@@ -146,6 +149,8 @@ export const loadState = (options: StateOptions = {}): State => {
   const state: State = {
     users: new Map(users.map((user) => [user.hash, user])),
     coupons: new Map(Object.entries(coupons)),
+    cards: new Map(Object.entries(cards)),
+    promoCodes: readJson<Coupon[]>('promo-codes.json', isArray),
     orders: [],
     pendingStarts: new Map(),
     logins: new Map(),
@@ -169,7 +174,6 @@ export const loadState = (options: StateOptions = {}): State => {
     nextLoginId: 1,
     nextCouponId: 1 + Math.max(100, ...[...Object.values(coupons)].flat().map((coupon) => coupon.id)),
     masterpass: loadMasterpass(FIXTURES_DIR),
-    cards: new Map(Object.entries(readJson<Record<string, SavedCardRecord[]>>('cards.json', isRecord))),
     nextCardId: 0,
   };
   state.nextCardId = 1 + Math.max(300, ...[...state.cards.values()].flat().map((card) => card.id));

@@ -81,6 +81,18 @@ export interface Order {
   powerbank: string;
 }
 
+/** A card saved on the app server. */
+export interface SavedCard {
+  id: number;
+  /** The last digits as the server shows them. */
+  number: string;
+  type: string;
+  bank_detail: string;
+  is_masterpass: boolean;
+  /** The stand-in's bank refuses orders paid with this card. */
+  declines?: boolean;
+}
+
 /** An order the station has not released a power bank for yet. */
 export interface PendingStart {
   orderId: number;

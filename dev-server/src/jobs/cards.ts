@@ -1,15 +1,6 @@
+import type { SavedCard, JsonObject } from '../types';
 import { BadRequest, optionalText, requiredText } from '../read';
-import type { JsonObject } from '../types';
 import { failure, type Job, success, userJob } from './job';
-
-/** A card saved on the app server: only the last four digits of its number. */
-export interface SavedCardRecord {
-  id: number;
-  number: string;
-  type: string;
-  bank_detail: string;
-  is_masterpass: boolean;
-}
 
 /** The stand-in's refused test card: "add_card" answers it with `msg`. */
 export const REFUSED_CARD_NUMBER = '4000000000000002';
@@ -17,7 +8,7 @@ export const REFUSED_CARD_MSG = 'Kartınız banka tarafından reddedildi.';
 
 const BANKS: Record<string, string> = { '4': 'Akbank', '5': 'Garanti BBVA' };
 
-const cardsOf = (cards: Map<string, SavedCardRecord[]>, hash: string) => {
+const cardsOf = (cards: Map<string, SavedCard[]>, hash: string) => {
   const list = cards.get(hash) ?? [];
   cards.set(hash, list);
   return list;
@@ -25,7 +16,11 @@ const cardsOf = (cards: Map<string, SavedCardRecord[]>, hash: string) => {
 
 export const cardJobs: Record<string, Job> = {
   get_cards: userJob(({ state, user }) =>
-    success({ card_list: cardsOf(state.cards, user.hash).map((card) => ({ ...card }) as unknown as JsonObject) }),
+    success({
+      card_list: cardsOf(state.cards, user.hash).map(
+        ({ declines: _declines, ...card }) => ({ ...card }) as unknown as JsonObject,
+      ),
+    }),
   ),
   add_card: userJob(({ state, user, body }) => {
     const number = requiredText(body, 'card_number');

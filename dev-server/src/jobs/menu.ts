@@ -55,8 +55,10 @@ export const menuJobs: Record<string, Job> = {
       return failure('This promo code is already on your account.');
     }
     const known = state.menu.coupon_codes.find((entry) => entry.code.toUpperCase() === code);
-    if (!known) return failure('Invalid coupon code.');
-    const coupon: Coupon = { ...known, id: state.nextCouponId++, usage_amount: 0 };
+    // The rental sheet's promo codes keep their own ids, which orders name.
+    const promo = state.promoCodes.find((entry) => entry.code.toUpperCase() === code);
+    if (!known && !promo) return failure('This promo code is not valid.');
+    const coupon: Coupon = known ? { ...known, id: state.nextCouponId++, usage_amount: 0 } : { ...promo! };
     coupons.push(coupon);
     return success({ coupon: { ...coupon } });
   }),

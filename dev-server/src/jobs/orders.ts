@@ -5,6 +5,7 @@ import { isEmail, optionalNumber, optionalText, requiredText } from '../read';
 import { isLapsed, pendingStartOf, runningOrder, type State } from '../state';
 import { fromLocalText, toLocalText, wholeMinutesBetween } from '../time';
 import type { Coupon, JsonObject, Order, Station, UserRecord } from '../types';
+import { declinedCard } from './checkout';
 import { isClosed, tariffOf } from './stations';
 import { failure, type Job, success, userJob } from './job';
 
@@ -24,7 +25,12 @@ const RELEASING = 3;
 const RELEASED = 0;
 const RELEASE_FAILED = 9;
 /** The station reports "still releasing" this many times before the power bank is out. */
-const POLLS_BEFORE_RELEASE = 1;
+const POLLS_BEFORE_RELEASE = 2;
+/** Stations whose code ends in this digit fail to release a power bank. */
+const FAILING_STATION_DIGIT = '9';
+
+/** Mail to this domain bounces: the invoice request is refused. */
+export const BOUNCING_MAIL_DOMAIN = 'bounce.test';
 
 const DEFAULT_ORDER_LIMIT = 20;
 const MAX_ORDER_LIMIT = 100;
@@ -188,6 +194,8 @@ export const orderJobs: Record<string, Job> = {
     if (!station.passthrough && cardId === undefined) {
       return rentalError(RENTAL_ERRORS.cardMissing, 'Please choose a payment card.');
     }
+    const declined = station.passthrough ? null : declinedCard(state, user.hash, cardId);
+    if (declined) return declined;
     const couponId = optionalNumber(body, 'coupon_id');
     const couponCode = optionalText(body, 'coupon_code')?.trim().toUpperCase();
     const usable = usableCoupons(state, user, now);
@@ -230,7 +238,8 @@ export const orderJobs: Record<string, Job> = {
     if (pending.polls <= POLLS_BEFORE_RELEASE && !isLapsed(pending, now)) return success({ pb_status: RELEASING });
     state.pendingStarts.delete(pending.orderId);
     const station = state.stationsById.get(String(pending.stationId));
-    if (!station || station.rentable_holes < 1 || isLapsed(pending, now)) {
+    const fails = !station || station.code.endsWith(FAILING_STATION_DIGIT);
+    if (fails || station.rentable_holes < 1 || isLapsed(pending, now)) {
       return success({
         pb_status: RELEASE_FAILED,
         msg: 'The station could not release a power bank. Nothing was charged.',
@@ -278,7 +287,10 @@ export const orderJobs: Record<string, Job> = {
     if (!order || order.returnAt === null) return failure('Order not found.');
     if (isPaid(order)) return failure('This rental has already been paid.');
     if (order.pay_status === 2) return failure('The payment of this rental is already being taken.');
-    if (optionalText(body, 'card_id') === undefined) return failure('Please choose a payment card.');
+    const cardId = optionalText(body, 'card_id');
+    if (cardId === undefined) return failure('Please choose a payment card.');
+    const declined = declinedCard(state, user.hash, cardId);
+    if (declined) return declined;
     order.pay_status = 1;
     order.is_pay = 1;
     order.payAt = now;
@@ -291,6 +303,9 @@ export const orderJobs: Record<string, Job> = {
     if (!isPaid(order)) return failure('An invoice can be requested only for a paid rental.');
     const email = optionalText(body, 'email')?.trim() ?? '';
     if (!isEmail(email)) return failure('Please enter a valid e-mail address.');
+    if (email.toLowerCase().endsWith(`@${BOUNCING_MAIL_DOMAIN}`)) {
+      return failure('We could not send an e-mail to this address.');
+    }
     return success();
   }),
 };

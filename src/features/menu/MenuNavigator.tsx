@@ -89,6 +89,15 @@ export const MENU_PAGES: SheetPage<MenuKey, MenuPageContract & MenuContentParams
     key: MENU_KEYS.INVITE_FRIENDS,
     load: () => import('./invite/InviteFriendsContainer').then((m) => m.InviteFriendsContainer),
   },
+  {
+    key: MENU_KEYS.HISTORY,
+    load: () => import('@/features/stations/history/HistoryContainer').then((m) => m.HistoryContainer),
+  },
+  {
+    key: MENU_KEYS.HISTORY_DETAIL,
+    load: () =>
+      import('@/features/stations/history/detail/HistoryDetailContainer').then((m) => m.HistoryDetailContainer),
+  },
 ];
 
 type Props = {

@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 310 texts in 58 records, Turkish 316 in 59, 317 keys together, 309 in both', () => {
-    expect(enKeys).toHaveLength(310);
-    expect(trKeys).toHaveLength(316);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(317);
-    expect(inBoth).toHaveLength(309);
+  it('English 312 texts in 58 records, Turkish 318 in 59, 319 keys together, 311 in both', () => {
+    expect(enKeys).toHaveLength(312);
+    expect(trKeys).toHaveLength(318);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(319);
+    expect(inBoth).toHaveLength(311);
     expect(countRecords(en)).toBe(58);
     expect(countRecords(tr)).toBe(59);
   });

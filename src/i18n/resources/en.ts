@@ -249,6 +249,7 @@ export const en = {
         report_error: 'REPORT AN ERROR',
         request_invoice: 'REQUEST INVOICE',
         dont_have_past_activities: "You don't have any activity yet",
+        invoice_not_sent: 'Your invoice request could not be sent. Please check your connection and try again.',
       },
     },
     invite_friends: {
@@ -273,6 +274,7 @@ export const en = {
         not_valid_coupon_code: 'Invalid coupon code',
         valid_coupon_code_success: 'The coupon code successfully added',
         coupon_not_sent: 'The promo code could not be sent. Please check your connection and try again.',
+        coupon_check_failed: 'The promo code could not be checked. Please try again.',
       },
     },
     frequently_asked_questions: {

@@ -248,6 +248,7 @@ export const tr = {
         report_error: 'HATA BİLDİR',
         request_invoice: 'FATURA TALEP ET',
         dont_have_past_activities: 'Henüz bir işlemin bulunmamaktadır',
+        invoice_not_sent: 'Fatura talebiniz gönderilemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
       },
     },
     invite_friends: {
@@ -272,6 +273,7 @@ export const tr = {
         not_valid_coupon_code: 'Geçersiz kupon kodu',
         valid_coupon_code_success: 'Kupon kodu başarıyla eklendi',
         coupon_not_sent: 'Promosyon kodu gönderilemedi. Lütfen bağlantını kontrol edip tekrar dene.',
+        coupon_check_failed: 'Kupon kodu kontrol edilemedi. Lütfen tekrar dene.',
       },
     },
     frequently_asked_questions: {

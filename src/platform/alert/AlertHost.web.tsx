@@ -56,7 +56,8 @@ export const AlertHost: AlertHostComponent = () => {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   return (
     // The modal is the dialog (role "dialog", named by the title); only its buttons close it.
-    <Modal visible={alert !== null} transparent animationType="fade" aria-label={alert?.title}>
+    // A new modal per alert: its layer is added to the page last, so it lies over any sheet open below.
+    <Modal key={alert?.id ?? 0} visible={alert !== null} transparent animationType="fade" aria-label={alert?.title}>
       {alert ? <AlertDialog alert={alert} /> : null}
     </Modal>
   );

@@ -48,6 +48,10 @@ jest.mock('../campaigns/CampaignDetailContainer', () => ({
 jest.mock('../blog/BlogContainer', () => ({ BlogContainer: mockProbe('blogs') }));
 jest.mock('../blog/BlogDetailContainer', () => ({ BlogDetailContainer: mockProbe('blog-detail') }));
 jest.mock('../invite/InviteFriendsContainer', () => ({ InviteFriendsContainer: mockProbe('invite-friends') }));
+jest.mock('@/features/stations/history/HistoryContainer', () => ({ HistoryContainer: mockProbe('history') }));
+jest.mock('@/features/stations/history/detail/HistoryDetailContainer', () => ({
+  HistoryDetailContainer: mockProbe('history-detail'),
+}));
 
 const shownPage = () => JSON.parse(String(screen.getByTestId('page').props.children));
 const shownKey = () => String(screen.getByTestId(/^menu\.sheet\./).props.testID).replace('menu.sheet.', '');

@@ -4,10 +4,16 @@ import { View } from 'react-native';
 import { AppSheet, type AppSheetHandle, type SheetPage, useSheetPages } from '@/components/sheet';
 import { QR_KEYS, type QrKey, type QrPageContract, type QrPageParams } from './qrKeys';
 
-// One entry per page, its code loaded the first time it is shown; a key the
-// list lacks shows the scanner.
+// One entry per page in the order of `QR_KEYS`, its code loaded the first time
+// it is shown; a key the list lacks shows the scanner.
 export const QR_PAGES: SheetPage<QrKey, QrPageContract & QrPageParams>[] = [
   { key: QR_KEYS.SCAN_QR, load: () => import('./ScanQrContainer').then((m) => m.ScanQrContainer) },
+  { key: QR_KEYS.SUMMARY, load: () => import('../summary/SummaryContainer').then((m) => m.SummaryContainer) },
+  { key: QR_KEYS.PROCESS, load: () => import('../process/ProcessContainer').then((m) => m.ProcessContainer) },
+  {
+    key: QR_KEYS.COUPONSELECT,
+    load: () => import('../coupon/SelectCouponContainer').then((m) => m.SelectCouponContainer),
+  },
   {
     key: QR_KEYS.FINISHEDPROCESS,
     load: () => import('../finished/FinishedProcessContainer').then((m) => m.FinishedProcessContainer),

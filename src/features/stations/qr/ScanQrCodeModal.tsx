@@ -11,14 +11,11 @@ import { ScanQrActions } from './ScanQrActions';
 import { isSendableManualCode, isStationLink, manualCodeLink, maskManualCode } from './stationCode';
 import { useStationCodeCheck } from './useStationCodeCheck';
 
-type Props = Pick<QrPageContract, 'handleSetActiveContentProps'> & {
-  /** A code the sheet already took (it carries it as `qr`): reading it again sends nothing. */
-  checkedCode?: string;
-};
+type Props = Pick<QrPageContract, 'handleSetActiveContentProps'>;
 
 const NO_ERROR = { visible: false, description: '' };
 
-export const ScanQrCodeModal = ({ handleSetActiveContentProps, checkedCode }: Props) => {
+export const ScanQrCodeModal = ({ handleSetActiveContentProps }: Props) => {
   const { t } = useTranslation();
   const [manual, setManual] = useState(false);
   const [typedCode, setTypedCode] = useState('');
@@ -49,10 +46,10 @@ export const ScanQrCodeModal = ({ handleSetActiveContentProps, checkedCode }: Pr
         openError(t('pages.home_page.qr.unvalid_qr_code'));
         return;
       }
-      if (text === heldCode.current || text === checkedCode) return;
+      if (text === heldCode.current) return;
       checkHeld(text);
     },
-    [checkedCode, checkHeld, openError, t],
+    [checkHeld, openError, t],
   );
 
   const handleManualDone = useCallback(() => {

@@ -15,7 +15,7 @@ type Props = QrPageContract & QrPageParams;
 const PAGE_TOP_MARGIN = 70;
 
 /** The station-code scanner, the rental sheet's first page. */
-export const ScanQrContainer = ({ handleCloseQRModal, handleSetActiveContentProps, qr }: Props) => {
+export const ScanQrContainer = ({ handleCloseQRModal, handleSetActiveContentProps }: Props) => {
   const { t } = useTranslation();
   return (
     <MenuLayout
@@ -23,7 +23,7 @@ export const ScanQrContainer = ({ handleCloseQRModal, handleSetActiveContentProp
       defaultStyle={styles.box}
       header={<MainHeaderWrapper title={t('pages.button.scan_qr_code_button_text')} onClickLeft={handleCloseQRModal} />}
     >
-      <ScanQrCodeModal handleSetActiveContentProps={handleSetActiveContentProps} checkedCode={qr} />
+      <ScanQrCodeModal handleSetActiveContentProps={handleSetActiveContentProps} />
     </MenuLayout>
   );
 };

@@ -3,36 +3,29 @@ import { createRef } from 'react';
 
 import type { AppSheetHandle } from '@/components/sheet';
 import { QRNavigator } from '../QRNavigator';
-import type { QrKey, QrPageContract } from '../qrKeys';
+import type { QrKey } from '../qrKeys';
+import { pageDouble } from '../testing/pageDouble';
 
 // The app's store module also starts persisting at import; these tests bring their own store.
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-// The finished page asks the server; here it only shows what the sheet hands it.
-jest.mock('@/features/stations/finished/FinishedProcessContainer', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    FinishedProcessContainer: ({ handleSetActiveContentProps, handleCloseQRModal, ...carried }: QrPageContract) => (
-      <Text testID="page">{JSON.stringify({ carried })}</Text>
-    ),
-  };
-});
-
-// A page that shows its props and counts how often a page was built.
-let mockLatestPage: QrPageContract | null = null;
-jest.mock('../ScanQrContainer', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  let builds = 0;
-  return {
-    ScanQrContainer: ({ handleSetActiveContentProps, handleCloseQRModal, ...carried }: QrPageContract) => {
-      const [build] = React.useState(() => ++builds);
-      mockLatestPage = { handleSetActiveContentProps, handleCloseQRModal };
-      return <Text testID="page">{JSON.stringify({ build, carried })}</Text>;
-    },
-  };
-});
+// Every page shows what the sheet hands it (the real pages ask the server).
+jest.mock('../ScanQrContainer', () => ({
+  ScanQrContainer: jest.requireActual('../testing/pageDouble').pageDoubleNamed('scan-qr'),
+}));
+jest.mock('@/features/stations/summary/SummaryContainer', () => ({
+  SummaryContainer: jest.requireActual('../testing/pageDouble').pageDoubleNamed('summary'),
+}));
+jest.mock('@/features/stations/process/ProcessContainer', () => ({
+  ProcessContainer: jest.requireActual('../testing/pageDouble').pageDoubleNamed('process'),
+}));
+jest.mock('@/features/stations/coupon/SelectCouponContainer', () => ({
+  SelectCouponContainer: jest.requireActual('../testing/pageDouble').pageDoubleNamed('coupon-select'),
+}));
+jest.mock('@/features/stations/finished/FinishedProcessContainer', () => ({
+  FinishedProcessContainer: jest.requireActual('../testing/pageDouble').pageDoubleNamed('finished-process'),
+}));
 
 const shownPage = () => JSON.parse(String(screen.getByTestId('page').props.children));
 
@@ -45,7 +38,7 @@ const showSheet = (props: { defaultKey?: QrKey; onCloseQr?: () => void } = {}) =
 
 // Any text, to show what a key the sheet does not list leads to.
 const switchTo = (key: string, props?: object | null) =>
-  act(() => mockLatestPage?.handleSetActiveContentProps(key as QrKey, props));
+  act(() => pageDouble.latest?.handleSetActiveContentProps(key as QrKey, props));
 
 it('opens on the scanner with no carried props', () => {
   showSheet();
@@ -53,10 +46,17 @@ it('opens on the scanner with no carried props', () => {
   expect(shownPage().carried).toEqual({});
 });
 
+it.each(['summary', 'process', 'coupon-select', 'finished-process'])('lists the page of "%s"', (key) => {
+  showSheet();
+  switchTo(key, { qr: 'x' });
+  expect(shownPage()).toMatchObject({ page: key, carried: { qr: 'x' } });
+});
+
 it('shows the scanner for a key it does not list, with the props given', () => {
   showSheet();
   switchTo('no-such-page', { qr: 'x' });
   expect(screen.getByTestId('qr.sheet.no-such-page')).toBeTruthy();
+  expect(shownPage().page).toBe('scan-qr');
   expect(shownPage().carried).toEqual({ qr: 'x' });
 });
 
@@ -75,7 +75,7 @@ it('comes back on the scanner with no props after a close, and reports the close
   const onCloseQr = jest.fn();
   const { sheetRef } = showSheet({ onCloseQr });
   switchTo('coupon-select', { coupons: [{ id: 1 }] });
-  act(() => mockLatestPage?.handleCloseQRModal());
+  act(() => pageDouble.latest?.handleCloseQRModal());
   expect(onCloseQr).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('page')).toBeNull();
 

@@ -22,12 +22,11 @@ const GOOD_ANSWER = {
 };
 const REFUSED = { status: 'error', error_code: 404, msg: 'Station not found' };
 
-const show = (checkedCode?: string) => {
+const show = () => {
   const handleSetActiveContentProps = jest.fn();
-  renderWithStore(
-    <ScanQrCodeModal handleSetActiveContentProps={handleSetActiveContentProps} checkedCode={checkedCode} />,
-    { store: makeStore({ user: { profile: { id: 101, firstname: 'Ayşe' }, hash: 'h1' } }) },
-  );
+  renderWithStore(<ScanQrCodeModal handleSetActiveContentProps={handleSetActiveContentProps} />, {
+    store: makeStore({ user: { profile: { id: 101, firstname: 'Ayşe' }, hash: 'h1' } }),
+  });
   return { handleSetActiveContentProps };
 };
 
@@ -133,14 +132,6 @@ describe('camera mode', () => {
     await settle();
     expect(screen.getByText('Unvalid QR code')).toBeTruthy();
     expect(screen.getByText('ERROR')).toBeTruthy();
-    expect(requests).toEqual([]);
-  });
-
-  it('sends nothing for the code the sheet already carries', async () => {
-    const { requests } = installFetch([]);
-    show(STATION_LINK);
-    await scan(STATION_LINK);
-    await settle();
     expect(requests).toEqual([]);
   });
 

@@ -1,0 +1,149 @@
+import type { ConsoleMessage, Page } from '@playwright/test';
+
+import { DEV_SERVER_URL, devServer, expect, seedStorage, test } from './fixtures';
+
+const SIGNED_IN = { user: JSON.stringify({ profile: null, hash: 'h1' }) };
+const LINK = (code: string) => `${DEV_SERVER_URL}/sw/app/r/scan.html?id=${code}`;
+// Three polls 3000 ms apart, then the refresh of Home's rental state.
+const START_TIMEOUT = { timeout: 20_000 };
+
+const parsed = async (job: string) => (await devServer.jobs(job)).map((entry) => JSON.parse(entry.body));
+
+/** Signs in, opens the scanner and types a station code. */
+const typeStationCode = async (page: Page, code: string) => {
+  await page.context().grantPermissions(['camera']);
+  await seedStorage(page, SIGNED_IN);
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.getByTestId('home.bottom.scan').click();
+  await page.getByTestId('scan-qr.actions.mode').click();
+  const field = page.getByPlaceholder('SN________');
+  await field.click();
+  await page.keyboard.type(code.slice(2));
+  await field.press('Enter');
+};
+
+const purchases = (page: Page) => {
+  const events: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.text().startsWith('[analytics] logged logPurchase')) events.push(message.text());
+  });
+  return events;
+};
+
+test('a saved card and an offered coupon rent a power bank, which is then returned', async ({ page }) => {
+  const logged = purchases(page);
+  await typeStationCode(page, 'SN12345670');
+
+  const summary = page.getByTestId('qr.sheet.summary');
+  await expect(summary.getByText('Moda Sahil Kafe')).toBeVisible();
+  await expect(summary.getByText('First 60 Minutes')).toBeVisible();
+  await expect(summary.getByText('15.00 ₺')).toBeVisible();
+  await expect(summary.getByText('30 Minutes')).toBeVisible();
+  await expect(summary.getByText('90.00 ₺')).toBeVisible();
+  await expect(summary.getByText('********4242')).toBeVisible();
+  await expect(page.getByTestId('card-item.201').getByTestId('card-item.check')).toBeVisible();
+  await expect(page.getByTestId('card-item.202').getByTestId('card-item.check')).toHaveCount(0);
+
+  await page.getByText('USE PROMO CODE').click();
+  const coupons = page.getByTestId('qr.sheet.coupon-select');
+  await expect(coupons.getByText('My promo codes')).toBeVisible();
+  await coupons.getByText('Hoş Geldin Hediyesi').click();
+  await expect(coupons.getByText('PROMO CODE: HOSGELDIN')).toBeVisible();
+  await coupons.getByTestId('coupon.pick.0').click();
+
+  await expect(summary.getByText('HOSGELDIN APPLIED')).toBeVisible();
+  await expect(page.getByTestId('card-item.201').getByTestId('card-item.check')).toBeVisible();
+  await page.getByTestId('summary.rent-now').click();
+
+  await expect(page.getByText('YOUR TRANSACTION IS IN PROGRESS', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your transaction is in progress, please wait')).toBeVisible();
+  expect((await devServer.jobs('read_qr')).map((entry) => entry.body)).toEqual([
+    JSON.stringify({
+      job: 'read_qr',
+      hash: 'h1',
+      qr: LINK('SN12345670'),
+      card_id: 201,
+      is_masterpass: false,
+      coupon_code: '',
+      coupon_id: 7,
+    }),
+  ]);
+  // The verdict comes 2000 ms after the answer; the first poll 3000 ms after it.
+  expect(await devServer.jobs('check_order_start')).toEqual([]);
+  await expect.poll(() => logged.length).toBe(1);
+  // Starting fee 0.00 plus the first period's 15.00, read as whole numbers.
+  expect(logged[0]).toMatch(/logPurchase \{coupon: 7, currency: TRY, value: 15, transaction_id: \d+\}/);
+
+  await expect(page.getByText('PICK UP YOUR DULVO', { exact: true })).toBeVisible(START_TIMEOUT);
+  await expect(page.getByText('Transaction approved. Pick up your DULVO')).toBeVisible();
+  await expect(page.getByText('Powerbank ID Number:')).toBeVisible();
+  // 3, 3, then 0: three polls for the one order, and none after the release.
+  const polls = await parsed('check_order_start');
+  expect(polls).toHaveLength(3);
+  expect(new Set(polls.map((body) => JSON.stringify(body))).size).toBe(1);
+  expect(polls[0]).toEqual({ job: 'check_order_start', order_id: expect.any(Number), hash: 'h1' });
+  await page.waitForTimeout(3500);
+  expect(await devServer.jobs('check_order_start')).toHaveLength(3);
+
+  await page.getByTestId('header.close').click();
+  await expect(page.getByTestId('home.bottom.active-usage')).toBeVisible();
+  await devServer.rental({ hash: 'h1', action: 'end' });
+  await page.getByTestId('home.bottom.active-usage').click();
+  const finished = page.getByTestId('qr.sheet.finished-process');
+  await expect(finished.getByText('DROPPED-OFF')).toBeVisible();
+  await expect(finished.getByTestId('qr.finished.duration')).toContainText('0 Hour, 0 Minute');
+  await expect(finished.getByTestId('qr.finished.amount')).toContainText(/\d+\.\d{2} ₺/);
+});
+
+test.describe('refusals', () => {
+  test('a declined card shows the refusal and polls nothing; TRY AGAIN opens the scanner', async ({ page }) => {
+    await typeStationCode(page, 'SN12345670');
+    await page.getByText('Yapı Kredi').click();
+    await page.getByTestId('summary.rent-now').click();
+    await expect(page.getByText('Your bank declined this card. Please choose another card.')).toBeVisible();
+    await expect(page.getByText('Not approved')).toBeVisible();
+    await page.waitForTimeout(3500);
+    expect(await devServer.jobs('check_order_start')).toEqual([]);
+    await page.getByText('TRY AGAIN').click();
+    await expect(page.getByTestId('qr.sheet.scan-qr')).toBeVisible();
+    await expect(page.getByText('SCAN THE QR CODE')).toBeVisible();
+  });
+
+  test('a station that cannot release shows its reason', async ({ page }) => {
+    await typeStationCode(page, 'SN51001739');
+    await page.getByTestId('summary.rent-now').click();
+    await expect(page.getByText('The station could not release a power bank. Nothing was charged.')).toBeVisible(
+      START_TIMEOUT,
+    );
+    expect((await devServer.jobs('check_order_start')).length).toBe(3);
+  });
+
+  test('a typed coupon is checked: an unknown one shows the reason, a failed check keeps the code', async ({
+    page,
+  }) => {
+    await devServer.script('add_my_coupon', [{}, { status: 500 }]);
+    await typeStationCode(page, 'SN12345670');
+    await page.getByText('USE PROMO CODE').click();
+    const coupons = page.getByTestId('qr.sheet.coupon-select');
+    await coupons.getByText('ADD A PROMO CODE').first().click();
+    const field = coupons.getByPlaceholder('COUPON CODE');
+    await field.fill('  NOPE ');
+    await expect(field).toHaveValue('NOPE');
+    await coupons.getByText('OK', { exact: true }).click();
+    await expect(coupons.getByText('This promo code is not valid.')).toBeVisible();
+
+    await field.fill('KIS2026');
+    await coupons.getByText('OK', { exact: true }).click();
+    await expect(coupons.getByText('The promo code could not be checked. Please try again.')).toBeVisible();
+    await expect(field).toHaveValue('KIS2026');
+
+    await coupons.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('qr.sheet.summary').getByText('KIS2026 APPLIED')).toBeVisible();
+    expect(await parsed('add_my_coupon')).toEqual([
+      { job: 'add_my_coupon', hash: 'h1', code: 'NOPE' },
+      { job: 'add_my_coupon', hash: 'h1', code: 'KIS2026' },
+      { job: 'add_my_coupon', hash: 'h1', code: 'KIS2026' },
+    ]);
+  });
+});

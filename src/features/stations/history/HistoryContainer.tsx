@@ -1,0 +1,10 @@
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { HistoryFrame } from './HistoryFrame';
+import { HistoryPage } from './HistoryPage';
+
+/** The menu page "history": the user's past rentals. */
+export const HistoryContainer = (contract: MenuPageContract) => (
+  <HistoryFrame backKey={MENU_KEYS.MENU} {...contract}>
+    <HistoryPage handleSetActiveContentProps={contract.handleSetActiveContentProps} />
+  </HistoryFrame>
+);

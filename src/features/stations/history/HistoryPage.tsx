@@ -1,0 +1,11 @@
+import { Screen } from '@/components';
+import type { MenuPageContract } from '@/features/menu/menuKeys';
+import { HistoryList } from './HistoryList';
+
+type Props = Pick<MenuPageContract, 'handleSetActiveContentProps'>;
+
+export const HistoryPage = ({ handleSetActiveContentProps }: Props) => (
+  <Screen>
+    <HistoryList handleSetActiveContentProps={handleSetActiveContentProps} />
+  </Screen>
+);

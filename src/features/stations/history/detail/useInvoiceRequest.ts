@@ -1,0 +1,55 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { asReply, replyOf } from '@/api/reply';
+import { type RentalOrder, useRequestOrderInvoiceMutation } from '@/features/stations/orders/ordersApi';
+import { showAlert } from '@/platform/alert';
+import { useAppSelector } from '@/store';
+
+export const INVOICE_SENT = 'Faturanız sistemde kayıtlı mail adresine gönderildi.';
+
+/**
+ * The invoice step of the detail page: the first call shows the e-mail sheet,
+ * a call while it shows sends the request. One request at a time: a press
+ * while one runs sends nothing more.
+ */
+export const useInvoiceRequest = (order: RentalOrder) => {
+  const { t } = useTranslation();
+  const hash = useAppSelector((state) => state.user.hash);
+  const [requestOrderInvoice] = useRequestOrderInvoiceMutation();
+  const [showEmailModal, setShowEmailModal] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+
+  const requestInvoice = async (email?: string) => {
+    if (!showEmailModal) {
+      setShowEmailModal(true);
+      return;
+    }
+    if (sending.current || email === undefined) return;
+    sending.current = true;
+    setIsSending(true);
+    const result = await requestOrderInvoice({ hash, order_id: order.id, email });
+    sending.current = false;
+    setIsSending(false);
+    // A refusal may come under an HTTP error status too; it still carries the reason.
+    const reply = replyOf(result) ?? asReply((result as { error?: { data?: unknown } }).error?.data);
+    if (reply?.status === 'error') {
+      showAlert(
+        typeof reply.msg === 'string' && reply.msg !== ''
+          ? reply.msg
+          : t('pages.past_activities.message.invoice_not_sent'),
+      );
+      return;
+    }
+    if (!('data' in result)) {
+      // No answer: the sheet stays with the address for another try.
+      showAlert(t('pages.past_activities.message.invoice_not_sent'));
+      return;
+    }
+    setShowEmailModal(false);
+    showAlert(INVOICE_SENT);
+  };
+
+  return { showEmailModal, setShowEmailModal, requestInvoice, isSending };
+};

@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import '@/i18n';
+import { installMainApi } from '@/test/fetchMock';
+import { renderHome } from '@/features/stations/testing/homeHarness';
+import { ProcessSummary } from '../ProcessSummary';
+
+jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+const SITE = { name: 'Moda Sahil Kafe' };
+const SPOT = { rule_minute_free: 15, rule_minute_cycle: 30, rule_cycle_fee: '7.50', rule_day_fee: '60.00' };
+const QR = 'http://localhost:4010/sw/app/r/scan.html?id=SN12345670';
+const COUPONS = [{ id: 7, name: 'Hoş Geldin', code: 'HOSGELDIN' }];
+const CARDS = [
+  { id: 11, number: '4242', type: 'VISA', bank_detail: 'Akbank', is_masterpass: false },
+  { id: 12, number: '5454', type: 'MASTER_CARD', bank_detail: 'Garanti', is_masterpass: false },
+];
+const CARDS_REPLY = { body: { status: 'success', card_list: CARDS } };
+const ORDER_REPLY = { body: { status: 'success', order_id: 5001 } };
+
+const settle = () => act(async () => {});
+
+const show = (props: Partial<Parameters<typeof ProcessSummary>[0]> = {}) => {
+  const handleSetActiveContentProps = jest.fn();
+  const setActiveStatus = jest.fn();
+  renderHome(
+    <ProcessSummary
+      site={SITE}
+      spot={SPOT}
+      qr={QR}
+      coupons={COUPONS}
+      passthrough={false}
+      handleSetActiveContentProps={handleSetActiveContentProps}
+      setActiveStatus={setActiveStatus}
+      {...props}
+    />,
+  );
+  return { handleSetActiveContentProps, setActiveStatus };
+};
+
+const isChosen = (id: number | string) =>
+  within(screen.getByTestId(`card-item.${id}`)).queryByTestId('card-item.check');
+
+beforeEach(() => AsyncStorage.clear());
+
+it('lists the server cards, chooses the first, and sends the order for the card picked', async () => {
+  const server = installMainApi({ get_cards: CARDS_REPLY, read_qr: ORDER_REPLY });
+  const { setActiveStatus } = show();
+  await settle();
+
+  expect(server.sent('get_cards')).toEqual([{ job: 'get_cards', hash: 'h1' }]);
+  expect(screen.getByText('Moda Sahil Kafe')).toBeTruthy();
+  expect(screen.getByText('First 15 Minutes')).toBeTruthy();
+  expect(screen.getByText('********4242')).toBeTruthy();
+  expect(isChosen(11)).toBeTruthy();
+  expect(isChosen(12)).toBeNull();
+  expect(screen.getByTestId('card-item.12')).toHaveStyle({ opacity: 0.5 });
+
+  fireEvent.press(screen.getByText('Garanti'));
+  expect(isChosen(12)).toBeTruthy();
+  fireEvent.press(screen.getByText('RENT NOW'));
+  await settle();
+
+  expect(server.bodies().filter((body) => body.includes('"read_qr"'))).toEqual([
+    JSON.stringify({ job: 'read_qr', hash: 'h1', qr: QR, card_id: 12, is_masterpass: false }),
+  ]);
+  expect(setActiveStatus).toHaveBeenCalledWith('waiting', { data: ORDER_REPLY.body });
+});
+
+it('takes the card stored by this user as the default', async () => {
+  await AsyncStorage.setItem('user-default-card', JSON.stringify({ id: 12, hash: 'h1', is_masterpass: false }));
+  installMainApi({ get_cards: CARDS_REPLY });
+  show();
+  await settle();
+  expect(isChosen(12)).toBeTruthy();
+  expect(isChosen(11)).toBeNull();
+});
+
+it('sends one order however often RENT NOW is pressed while it is on the way', async () => {
+  const server = installMainApi({ get_cards: CARDS_REPLY, read_qr: 'hang' });
+  show();
+  await settle();
+  fireEvent.press(screen.getByText('RENT NOW'));
+  fireEvent.press(screen.getByTestId('summary.rent-now'));
+  fireEvent.press(screen.getByTestId('summary.rent-now'));
+  await settle();
+  expect(server.sent('read_qr')).toHaveLength(1);
+});
+
+it.each`
+  case                   | reply
+  ${'no card on record'} | ${{ body: { status: 'success', card_list: [] } }}
+  ${'a failed request'}  | ${'fail'}
+`('offers the add-card step with $case, and neither the coupon nor RENT NOW', async ({ reply }) => {
+  installMainApi({ get_cards: reply });
+  const selectedCoupon = COUPONS[0];
+  const { handleSetActiveContentProps } = show({ selectedCoupon });
+  await settle();
+
+  expect(screen.getByText("You don't have a registered card")).toBeTruthy();
+  expect(screen.queryByText('RENT NOW')).toBeNull();
+  expect(screen.queryByText('HOSGELDIN APPLIED')).toBeNull();
+  fireEvent.press(screen.getByText('ADD NEW CARD'));
+  expect(handleSetActiveContentProps).toHaveBeenCalledWith('add-credit-card', {
+    site: SITE,
+    spot: SPOT,
+    qr: QR,
+    coupons: COUPONS,
+    selectedCoupon,
+  });
+});
+
+it('in passthrough mode asks for no cards and sends the order without one', async () => {
+  const server = installMainApi({ read_qr: ORDER_REPLY });
+  show({ passthrough: true });
+  await settle();
+  expect(screen.queryByText('Choose card')).toBeNull();
+  expect(screen.queryByText('USE PROMO CODE')).toBeNull();
+  fireEvent.press(screen.getByText('RENT NOW'));
+  await settle();
+  expect(server.sent('get_cards')).toEqual([]);
+  expect(server.bodies()).toEqual([JSON.stringify({ job: 'read_qr', hash: 'h1', qr: QR, card_id: null })]);
+});
+
+it('opens the coupon page, which brings the summary back with the coupon and the card chosen', async () => {
+  installMainApi({ get_cards: CARDS_REPLY });
+  const { handleSetActiveContentProps } = show();
+  await settle();
+  fireEvent.press(screen.getByText('Garanti'));
+  fireEvent.press(screen.getByText('USE PROMO CODE'));
+
+  const [key, { coupons, handleClose }] = handleSetActiveContentProps.mock.calls[0];
+  expect(key).toBe('coupon-select');
+  expect(coupons).toBe(COUPONS);
+  handleClose(COUPONS[0]);
+  expect(handleSetActiveContentProps).toHaveBeenLastCalledWith('summary', {
+    site: SITE,
+    spot: SPOT,
+    qr: QR,
+    coupons: COUPONS,
+    selectedCoupon: COUPONS[0],
+    passthrough: false,
+    selectedCard: expect.objectContaining({ id: 12 }),
+  });
+});
+
+it.each`
+  coupon                                     | label                  | body
+  ${{ id: 7, code: 'HOSGELDIN' }}            | ${'HOSGELDIN APPLIED'} | ${{ coupon_code: '', coupon_id: 7 }}
+  ${{ id: 8 }}                               | ${'0 APPLIED'}         | ${{ coupon_id: 8, coupon_code: '' }}
+  ${{ id: null, code: 'YAZ', manual: true }} | ${'YAZ APPLIED'}       | ${{ coupon_code: 'YAZ' }}
+`('shows $label and sends the coupon as chosen', async ({ coupon, label, body }) => {
+  const server = installMainApi({ get_cards: CARDS_REPLY, read_qr: ORDER_REPLY });
+  show({ selectedCoupon: coupon, selectedCard: CARDS[0] });
+  await settle();
+  expect(isChosen(11)).toBeTruthy();
+  fireEvent.press(screen.getByText(label));
+  fireEvent.press(screen.getByText('RENT NOW'));
+  await settle();
+  expect(server.bodies().at(-1)).toBe(
+    JSON.stringify({ job: 'read_qr', hash: 'h1', qr: QR, card_id: 11, is_masterpass: false, ...body }),
+  );
+});

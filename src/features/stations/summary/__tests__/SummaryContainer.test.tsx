@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import '@/i18n';
+import { OrderContext, type OrderContextValue } from '@/features/stations/orders/OrderProvider';
+import { installMainApi, type Reply } from '@/test/fetchMock';
+import { makeHomeStore, renderHome } from '@/features/stations/testing/homeHarness';
+import { setAppUser } from '@/store/userSlice';
+import { analytics } from '@/platform/analytics';
+import { SummaryContainer } from '../SummaryContainer';
+
+jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+const ACCEPTED = {
+  status: 'success',
+  order_id: 5001,
+  coupon_id: 0,
+  rule_start_fee: '5',
+  fist_minute_fee: '10',
+  powerbank: 'PB100001',
+  rentbox: 'SN12345670',
+};
+const pb = (pb_status: number, extra: object = {}): Reply => ({ body: { status: 'success', pb_status, ...extra } });
+
+/** Lets answers and the effects they cause settle, then moves the clock. */
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {});
+};
+
+const show = ({ order = { body: ACCEPTED } as Reply, refresh = { status: 'success' } as object } = {}) => {
+  const server = installMainApi({ read_qr: order });
+  const getActiveOrder = jest.fn((callback?: unknown) => {
+    setTimeout(() => typeof callback === 'function' && callback({ data: refresh }), 400);
+  });
+  const context: OrderContextValue = { borrowTime: null, timer: null, getActiveOrder };
+  const handleSetActiveContentProps = jest.fn();
+  const handleCloseQRModal = jest.fn();
+  const store = makeHomeStore();
+  const view = renderHome(
+    <OrderContext.Provider value={context}>
+      <SummaryContainer
+        qr="LINK"
+        passthrough
+        handleSetActiveContentProps={handleSetActiveContentProps}
+        handleCloseQRModal={handleCloseQRModal}
+      />
+    </OrderContext.Provider>,
+    { store },
+  );
+  return { server, getActiveOrder, handleSetActiveContentProps, handleCloseQRModal, store, view };
+};
+
+const rentNow = async () => {
+  fireEvent.press(screen.getByTestId('summary.rent-now'));
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+it('waits, logs the purchase at 2000 ms, polls from 3000 ms and shows the released power bank after 3, 3, 0', async () => {
+  const { server, getActiveOrder } = show();
+  server.queue('check_order_start', pb(3), pb(3), pb(0, { powerbank: 'PB999' }));
+  expect(screen.getByText('Rent now')).toBeTruthy();
+  await rentNow();
+
+  expect(screen.getByText('YOUR TRANSACTION IS IN PROGRESS')).toBeTruthy();
+  expect(screen.getByText('Your transaction is in progress, please wait')).toBeTruthy();
+  await advance(1999);
+  expect(analytics.logEvent).not.toHaveBeenCalledWith('logPurchase', expect.anything());
+  await advance(1);
+  expect(analytics.logEvent).toHaveBeenCalledWith('logPurchase', {
+    coupon: 0,
+    currency: 'TRY',
+    value: 15,
+    transaction_id: '5001',
+  });
+  expect(server.sent('check_order_start')).toEqual([]);
+  await advance(1000);
+  expect(server.sent('check_order_start')).toEqual([{ job: 'check_order_start', order_id: 5001, hash: 'h1' }]);
+  await advance(6000);
+  expect(getActiveOrder).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('PICK UP YOUR DULVO')).toBeNull();
+  await advance(400);
+
+  expect(screen.getByText('PICK UP YOUR DULVO')).toBeTruthy();
+  expect(screen.getByText('Transaction approved. Pick up your DULVO')).toBeTruthy();
+  expect(screen.getByText('PB999')).toBeTruthy();
+  await advance(30_000);
+  expect(server.sent('check_order_start')).toHaveLength(3);
+});
+
+it.each`
+  case                         | order                                                                   | message
+  ${'a refusal with its text'} | ${{ body: { status: 'error', error_code: 108, msg: 'Card declined' } }} | ${'Card declined'}
+  ${'a refusal without text'}  | ${{ body: { status: 'error', error_code: 105 } }}                       | ${'Your transaction is not approved'}
+  ${'no answer at all'}        | ${'fail'}                                                               | ${'Your transaction is not approved'}
+  ${'an answer without order'} | ${{ body: { status: 'success' } }}                                      | ${'Your transaction is not approved'}
+`('shows the error page after 2000 ms for $case and polls nothing', async ({ order, message }) => {
+  const { server, handleSetActiveContentProps } = show({ order });
+  await rentNow();
+  await advance(1999);
+  expect(screen.getByText('YOUR TRANSACTION IS IN PROGRESS')).toBeTruthy();
+  await advance(1);
+  expect(screen.getByText('Not approved')).toBeTruthy();
+  expect(screen.getByText(message)).toBeTruthy();
+  await advance(30_000);
+  expect(server.sent('check_order_start')).toEqual([]);
+  expect(analytics.logEvent).not.toHaveBeenCalledWith('logPurchase', expect.anything());
+  fireEvent.press(screen.getByText('TRY AGAIN'));
+  expect(handleSetActiveContentProps).toHaveBeenCalledWith('scan-qr');
+});
+
+it('shows the reason of a failed release, and stops polling', async () => {
+  const { server } = show();
+  server.queue('check_order_start', pb(3), pb(9, { msg: 'The station could not release a power bank.' }));
+  await rentNow();
+  await advance(6000);
+  expect(screen.getByText('The station could not release a power bank.')).toBeTruthy();
+  await advance(9000);
+  expect(server.sent('check_order_start')).toHaveLength(2);
+});
+
+it.each`
+  case                   | answer
+  ${'an unknown status'} | ${pb(4)}
+  ${'a failed request'}  | ${'fail' as Reply}
+`('stays waiting and stops polling on $case', async ({ answer }) => {
+  const { server } = show();
+  server.queue('check_order_start', answer);
+  await rentNow();
+  await advance(3000);
+  await advance(9000);
+  expect(server.sent('check_order_start')).toHaveLength(1);
+  expect(screen.getByText('YOUR TRANSACTION IS IN PROGRESS')).toBeTruthy();
+});
+
+it('stays waiting when the refresh after the release answers "error"', async () => {
+  const { server } = show({ refresh: { status: 'error' } });
+  server.queue('check_order_start', pb(0));
+  await rentNow();
+  await advance(3400);
+  await advance(400);
+  expect(screen.getByText('YOUR TRANSACTION IS IN PROGRESS')).toBeTruthy();
+});
+
+it('shows no power bank row when the order names no box', async () => {
+  const { server } = show({ order: { body: { ...ACCEPTED, rentbox: '' } } });
+  server.queue('check_order_start', pb(0));
+  await rentNow();
+  await advance(3400);
+  await advance(400);
+  expect(screen.getByText('PICK UP YOUR DULVO')).toBeTruthy();
+  expect(screen.queryByText('Powerbank ID Number:')).toBeNull();
+});
+
+it('gives up after three minutes of "still releasing" and says the order is not approved', async () => {
+  const { server } = show();
+  installMainApiDefault(server, pb(3));
+  await rentNow();
+  await advance(177_000);
+  expect(screen.getByText('YOUR TRANSACTION IS IN PROGRESS')).toBeTruthy();
+  await advance(3000);
+  expect(screen.getByText('Not approved')).toBeTruthy();
+  expect(screen.getByText('Your transaction is not approved')).toBeTruthy();
+  const sent = server.sent('check_order_start').length;
+  expect(sent).toBe(60);
+  await advance(30_000);
+  expect(server.sent('check_order_start')).toHaveLength(sent);
+});
+
+it('keeps polling after the page has gone, and stops once the user has signed out', async () => {
+  const { server, store, view, getActiveOrder } = show();
+  installMainApiDefault(server, pb(3));
+  await rentNow();
+  view.unmount();
+  await advance(6000);
+  expect(server.sent('check_order_start')).toHaveLength(2);
+  act(() => {
+    store.dispatch(setAppUser({ profile: null, hash: '' }));
+  });
+  await advance(30_000);
+  expect(server.sent('check_order_start')).toHaveLength(2);
+  expect(getActiveOrder).not.toHaveBeenCalled();
+});
+
+/** Every later "check_order_start" gets this answer. */
+function installMainApiDefault(server: ReturnType<typeof installMainApi>, reply: Reply) {
+  server.queue('check_order_start', ...Array<Reply>(100).fill(reply));
+}

@@ -13,6 +13,7 @@ import { buildOrderRequest } from './orderRequest';
 import { PricingCard } from './PricingCard';
 import { ProcessCardItem } from './ProcessCardItem';
 import { useOrderSubmit, type OrderResult } from './useOrderSubmit';
+import { useMasterpassCheckout, type RecurringOrderOps } from './useMasterpassCheckout';
 import { useSummaryCards } from './useSummaryCards';
 import { isSet } from './values';
 
@@ -25,6 +26,7 @@ type Props = Pick<QrPageContract, 'handleSetActiveContentProps'> &
   };
 
 const NO_MASTERPASS_CARDS: unknown[] = [];
+const NO_MASTERPASS: RecurringOrderOps | null = null;
 const doNothing = () => undefined;
 
 /** The rent summary: prices, the card to pay with, the coupon and RENT NOW. */
@@ -55,9 +57,13 @@ export const ProcessSummary = ({
     [submitOrder, hash, qr, passthrough, chosenCard, chosenCoupon],
   );
 
+  const masterpass = useMasterpassCheckout(NO_MASTERPASS, handleSubmitOrder);
+  const { handleRecurringOrder } = masterpass;
+
   const handleCreateOrder = useCallback(() => {
     if (passthrough || !chosenCard || !isSet(chosenCard.is_masterpass)) handleSubmitOrder();
-  }, [passthrough, chosenCard, handleSubmitOrder]);
+    else handleRecurringOrder(String(chosenCard.id));
+  }, [passthrough, chosenCard, handleSubmitOrder, handleRecurringOrder]);
 
   const navigateSelectCouponModal = useCallback(() => {
     const cardWhenLeft = chosenCard ?? undefined;
@@ -92,8 +98,8 @@ export const ProcessSummary = ({
     <Button
       text={t('pages.button.rent_now_button_text')}
       onPress={handleCreateOrder}
-      disabled={isSubmitting || (!passthrough && !chosenCard)}
-      isLoading={isSubmitting}
+      disabled={isSubmitting || masterpass.busy || (!passthrough && !chosenCard)}
+      isLoading={isSubmitting || masterpass.busy}
       testID="summary.rent-now"
     />
   );

@@ -13,6 +13,7 @@ import { buildOrderRequest } from './orderRequest';
 import { PricingCard } from './PricingCard';
 import { ProcessCardItem } from './ProcessCardItem';
 import { useOrderSubmit, type OrderResult } from './useOrderSubmit';
+import { type MasterpassCardOps, useMasterpassCards } from './useMasterpassCards';
 import { useMasterpassCheckout, type RecurringOrderOps } from './useMasterpassCheckout';
 import { useSummaryCards } from './useSummaryCards';
 import { isSet } from './values';
@@ -25,8 +26,7 @@ type Props = Pick<QrPageContract, 'handleSetActiveContentProps'> &
     setActiveStatus?: SetActiveStatus;
   };
 
-const NO_MASTERPASS_CARDS: unknown[] = [];
-const NO_MASTERPASS: RecurringOrderOps | null = null;
+const NO_MASTERPASS: (RecurringOrderOps & MasterpassCardOps) | null = null;
 const doNothing = () => undefined;
 
 /** The rent summary: prices, the card to pay with, the coupon and RENT NOW. */
@@ -44,10 +44,11 @@ export const ProcessSummary = ({
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
   const [chosenCoupon] = useState<Coupon | ManualCoupon | null>(selectedCoupon ?? null);
+  const masterpassCards = useMasterpassCards(NO_MASTERPASS, passthrough);
   const { rows, chosenCard, setChosenCard, loading } = useSummaryCards({
     passthrough,
     initialCard: selectedCard,
-    masterpassCards: NO_MASTERPASS_CARDS,
+    masterpassCards,
   });
   const handleResult = useCallback((result: OrderResult) => setActiveStatus('waiting', result), [setActiveStatus]);
   const { submitOrder, isSubmitting } = useOrderSubmit(handleResult);

@@ -11,7 +11,34 @@ const vendorImports = {
     { group: ['@react-native-firebase/*'], message: 'Use @/platform/analytics.' },
     { group: ['@sentry/*'], message: 'Use @/platform/crash-reporter.' },
     { group: ['expo-tracking-transparency'], message: 'Use @/platform/tracking.' },
+    { group: ['expo-camera'], message: 'Use @/platform/camera.' },
+    { group: ['expo-location'], message: 'Use @/platform/location.' },
+    { group: ['react-native-maps', 'leaflet', 'react-leaflet', '@react-leaflet/*'], message: 'Use @/platform/map.' },
+    { group: ['react-native-webview'], message: 'Keep the web view behind its layer in @/platform.' },
+    { group: ['socket.io-client'], message: 'Keep the socket client behind its layer in @/platform.' },
+    { group: ['expo-image-picker'], message: 'Keep the image picker behind its layer in @/platform.' },
+    {
+      group: ['react-native-keyboard-controller'],
+      message: 'Keep the keyboard controller behind its layer in @/platform.',
+    },
+    { group: ['expo-clipboard'], message: 'Keep the clipboard behind its layer in @/platform.' },
+    { group: ['expo-screen-capture'], message: 'Keep screen-capture control behind its layer in @/platform.' },
+    {
+      group: ['tesseract.js', 'tesseract.js-core', '@tesseract.js-data/*', '@react-native-ml-kit/*'],
+      message: 'Use the card-scanner layer in @/platform.',
+    },
   ],
+};
+
+// Layers point one way: the request layer and the store know no screen, and a
+// platform layer knows no kit component (it takes its look from @/theme).
+const appAndFeatures = {
+  group: ['@/app', '@/app/*', '@/features', '@/features/*', '**/app/*', '**/features/*'],
+  message: 'src/api and src/store know no screen: register a handler from the app instead.',
+};
+const kit = {
+  group: ['@/components', '@/components/*', '**/components/*'],
+  message: 'A platform layer takes its look from @/theme; drawing with the kit belongs in src/components.',
 };
 
 module.exports = defineConfig([
@@ -29,6 +56,7 @@ module.exports = defineConfig([
     languageOptions: {
       globals: {
         __dirname: 'readonly',
+        __filename: 'readonly',
         require: 'readonly',
         module: 'writable',
         process: 'readonly',
@@ -36,7 +64,14 @@ module.exports = defineConfig([
       },
     },
   },
-  { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/api/**', 'src/store/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { ...vendorImports, patterns: [...vendorImports.patterns, appAndFeatures] }],
+    },
+  },
+  { files: ['src/platform/**'], rules: { 'no-restricted-imports': ['error', { patterns: [kit] }] } },
   {
     files: ['**/__tests__/**', '**/__mocks__/**', 'jest.setup.ts', 'e2e/**'],
     languageOptions: {

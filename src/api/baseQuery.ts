@@ -2,8 +2,8 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config, Settings } from '@/config';
-import { navigate } from '@/app/navigation/service';
 import { USER_STORAGE_KEY } from '@/store/storageKeys';
+import { notifySignedOut } from './signOut';
 import { postJson } from './transport';
 import type { ApiError, RequestBody } from './types';
 import { asReply } from './reply';
@@ -22,7 +22,7 @@ export const baseQueryWithInterceptor: BaseQueryFn<RequestBody, unknown, ApiErro
   const result = await postJson(`${Config.API_URL}?`, envelopeHeaders(), body);
   if (body.job !== 'check_otp' && 'data' in result && asReply(result.data)?.msg === NO_USER_FOUND) {
     await AsyncStorage.setItem(USER_STORAGE_KEY, SIGNED_OUT_BY_SERVER);
-    navigate('Startup');
+    notifySignedOut();
   }
   return result;
 };

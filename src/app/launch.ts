@@ -2,10 +2,12 @@ import { AntDesign, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } f
 import * as Font from 'expo-font';
 import { LogBox } from 'react-native';
 
+import { setSignedOutHandler } from '@/api/signOut';
 import { Settings } from '@/config';
 import { crashReporter } from '@/platform/crash-reporter';
 import { push } from '@/platform/push';
 import { loadAppFonts } from '@/theme';
+import { navigate } from './navigation/service';
 
 export const IGNORED_WARNINGS = [
   'Warning: Failed prop type',
@@ -13,8 +15,12 @@ export const IGNORED_WARNINGS = [
   'Battery state `unknown` and monitoring disabled',
 ];
 
+/** A user the server no longer knows goes back to the start-up screen. */
+export const returnToStartupOnSignOut = () => setSignedOutHandler(() => navigate('Startup'));
+
 /** One-time set-up of the outside services, in launch order. */
 export const launch = () => {
+  returnToStartupOnSignOut();
   Font.loadAsync({
     ...AntDesign.font,
     ...Ionicons.font,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 
 import { useUpdateUserLanguageMutation } from '@/api/userApi';
 import { useAppSelector } from '@/store';
@@ -49,14 +49,15 @@ export const UserProvider = ({ children }: { children: ReactNode }) => {
     [hash, updateUserLanguage],
   );
 
-  useEffect(() => {
-    if (currentLang !== '') return;
-    // At a cold start this runs before the persisted user is back, so it sends nothing.
-    // The language is set only after the storage read, never during the effect itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // At a cold start this runs before the persisted user is back, so it sends nothing.
+  // The language is set only after the storage read, never during the effect itself.
+  const resolveLanguage = useEffectEvent(() => {
     setUserLang().catch((e: unknown) => console.log('[i18n] language not resolved', e));
-    // Only a missing language triggers it; a later user change must not resolve again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Only a missing language triggers it; a later user change must not resolve again.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (currentLang === '') resolveLanguage();
   }, [currentLang]);
 
   const value = useMemo(() => ({ currentLang, setUserLang }), [currentLang, setUserLang]);

@@ -1,22 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { api } from '@/api';
-import { masterpassApi } from '@/api/masterpassApi';
-import { supportApi } from '@/api/supportApi';
+import { API_MIDDLEWARE, rootReducer } from './reducers';
 import { PERSIST_KEY } from './storageKeys';
-import theme from './themeSlice';
-import user from './userSlice';
-
-const reducers = combineReducers({
-  user,
-  theme,
-  [api.reducerPath]: api.reducer,
-  [supportApi.reducerPath]: supportApi.reducer,
-  [masterpassApi.reducerPath]: masterpassApi.reducer,
-});
 
 const persistConfig = {
   key: PERSIST_KEY,
@@ -28,11 +16,11 @@ const persistConfig = {
 
 export const createAppStore = () =>
   configureStore({
-    reducer: persistReducer(persistConfig, reducers),
+    reducer: persistReducer(persistConfig, rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(api.middleware, supportApi.middleware, masterpassApi.middleware),
+      }).concat(...API_MIDDLEWARE),
   });
 
 export const store = createAppStore();

@@ -20,3 +20,4 @@ export {
 export { useTheme } from './useTheme';
 export { APP_FONTS, FONT_FAMILIES, loadAppFonts, useAppFonts } from './appFonts';
 export type { ThemeEntry, ThemeVariables } from './types';
+export { FALLBACK_VARIANT, TYPOGRAPHY_VARIANTS, getStyleByVariant, type TypographyVariant } from './typography';

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { returnToStartupOnSignOut } from '@/app/launch';
 import { navigate } from '@/app/navigation/service';
 import { installFetch } from '@/test/fetchMock';
 import { baseQueryWithInterceptor } from '../baseQuery';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+
+// The sign-out the app registers at launch.
+beforeAll(() => returnToStartupOnSignOut());
 
 const run = (job: string) =>
   baseQueryWithInterceptor({ job, hash: 'h1' }, {} as never, {} as never) as Promise<{

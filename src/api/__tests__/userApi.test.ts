@@ -1,7 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-
+import { makeStore } from '@/test/renderWithStore';
 import { installFetch } from '@/test/fetchMock';
-import { api } from '../index';
 import { userApi } from '../userApi';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -9,9 +7,6 @@ jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 // The request layer's clean-up timers must not outlive the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const makeStore = () =>
-  configureStore({ reducer: { [api.reducerPath]: api.reducer }, middleware: (m) => m().concat(api.middleware) });
 
 const send = async (name: keyof typeof userApi.endpoints, argument: unknown) => {
   const { requests } = installFetch([{ text: '{"status":"success"}' }]);

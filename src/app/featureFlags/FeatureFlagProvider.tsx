@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 
 import { isSuccess, listOf, replyOf } from '@/api';
 import type { UserFeature } from '@/api/types';
@@ -26,14 +26,16 @@ export const FeatureFlagProvider = ({ children }: { children: ReactNode }) => {
     });
   }, [hash, fetchUserFeatures]);
 
-  useEffect(() => {
+  // Not derived in render: an empty list must keep the flags it had.
+  const evaluate = useEffectEvent(() => {
     if (features.length === 0) return;
     const mobile = typeof user.profile?.mobile === 'string' ? user.profile.mobile : '';
-    // Not derived in render: an empty list must keep the flags it had.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFlags(evaluateFlags(features, mobile, Settings.TEST_NUMBERS));
-    // Re-evaluated when the list's length or the user branch changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Re-evaluated when the list's length or the user branch changes.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    evaluate();
   }, [features.length, user]);
 
   return <FeatureFlagContex.Provider value={{ ...flags }}>{children}</FeatureFlagContex.Provider>;

@@ -4,12 +4,10 @@ import { useCallback, useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { Settings } from '@/config';
-import { IntroductionContainer } from '@/features/account/IntroductionContainer';
-import { RegisterContainer } from '@/features/account/RegisterContainer';
-import { MainPageContainer } from '@/features/stations/MainPageContainer';
 import { attribution } from '@/platform/attribution';
 import { StartupContainer } from '../startup/StartupContainer';
 import type { MainStackParamList } from './routes';
+import { HomeScreen, IntroductionScreen, RegisterScreen } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -37,9 +35,9 @@ export const MainNavigator = () => {
   return (
     <Stack.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Startup" component={StartupContainer} />
-      <Stack.Screen name="Register" component={RegisterContainer} />
-      <Stack.Screen name="Introduction" component={IntroductionContainer} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="Home" component={MainPageContainer} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="Introduction" component={IntroductionScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="Home" component={HomeScreen} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
 };

@@ -11,13 +11,17 @@ import { setDefaultTheme } from '@/store/themeSlice';
 import { hasHash } from '@/store/userSlice';
 import { useTheme } from '@/theme';
 import { Brand } from '../Brand';
+import { preloadScreen } from '../navigation/screens';
 import { navigateAndSimpleReset } from '../navigation/service';
 
 export const STARTUP_DELAY_MS = 1500;
 
 // The timer is never cancelled: a start-up screen always ends with its reset.
-const resetAfterDelay = (route: 'Home' | 'Register') =>
+// The next route's code loads while this screen shows.
+const resetAfterDelay = (route: 'Home' | 'Register') => {
+  preloadScreen(route);
   setTimeout(() => navigateAndSimpleReset(route, 0), STARTUP_DELAY_MS);
+};
 
 export const StartupContainer = () => {
   const dispatch = useAppDispatch();

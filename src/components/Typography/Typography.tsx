@@ -1,7 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { FONT_FAMILIES } from '@/theme';
-import { getStyleByVariant, type TypographyVariant } from './variants';
+import { FONT_FAMILIES, getStyleByVariant, type TypographyVariant } from '@/theme';
 
 export type TypographyProps = {
   label?: string | number | null;

@@ -1,2 +1,2 @@
 export { Typography, type TypographyProps } from './Typography';
-export { FALLBACK_VARIANT, TYPOGRAPHY_VARIANTS, getStyleByVariant, type TypographyVariant } from './variants';
+export { FALLBACK_VARIANT, TYPOGRAPHY_VARIANTS, getStyleByVariant, type TypographyVariant } from '@/theme';

@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/api/types';
+import type { ShowSheetPage } from '@/components/sheet';
 
 /** The menu sheet's pages; "menu" is the first and the fallback for any other key. */
 export const MENU_KEYS = {
@@ -50,8 +51,7 @@ export type MenuContentParams = {
 };
 
 /** What every page of the menu sheet is given beside the props of its key. */
-export type MenuPageContract = {
-  handleSetActiveContentProps: (key: string, props?: MenuContentParams | null) => void;
+export type MenuPageContract = ShowSheetPage<MenuKey, MenuContentParams> & {
   handleCloseMenuModal: () => void;
 };
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 
 import { useUpdateUserIdfaMutation, useUpdateUserPlayerIdMutation } from '@/api/userApi';
 import { setUserId } from '@/components/analytics';
@@ -30,34 +30,34 @@ export const useArrivalReports = () => {
   const [updateUserIdfa] = useUpdateUserIdfaMutation();
   const userId = profile?.id;
 
+  // Sent once per session hash, not on every language change.
+  const reportArrival = useEffectEvent((sessionHash: string) => {
+    push
+      .getPlayerId()
+      .then((playerId) => {
+        if (playerId) updateUserPlayerId({ hash: sessionHash, player_id: playerId });
+      })
+      .catch(() => undefined);
+    Promise.resolve(setUserLang(currentLang)).catch(() => undefined);
+    setUserId({ userId });
+  });
   useEffect(() => {
     if (!hasHash(hash)) return;
-    return afterThisUpdate(() => {
-      push
-        .getPlayerId()
-        .then((playerId) => {
-          if (playerId) updateUserPlayerId({ hash, player_id: playerId });
-        })
-        .catch(() => undefined);
-      Promise.resolve(setUserLang(currentLang)).catch(() => undefined);
-      setUserId({ userId });
-    });
-    // Sent once per session hash, not on every language change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return afterThisUpdate(() => reportArrival(hash));
   }, [hash]);
 
+  // The advertising id follows the user id only.
+  const reportAdvertisingId = useEffectEvent((id: string | number) => {
+    attribution.addSessionCallbackParameter('userId', String(id));
+    attribution
+      .getAdvertisingId()
+      .then((idfa) => {
+        if (idfa && idfa !== NO_ADVERTISING_ID) updateUserIdfa({ hash, idfa });
+      })
+      .catch(() => undefined);
+  });
   useEffect(() => {
     if (userId === undefined || userId === null || userId === '') return;
-    return afterThisUpdate(() => {
-      attribution.addSessionCallbackParameter('userId', String(userId));
-      attribution
-        .getAdvertisingId()
-        .then((idfa) => {
-          if (idfa && idfa !== NO_ADVERTISING_ID) updateUserIdfa({ hash, idfa });
-        })
-        .catch(() => undefined);
-    });
-    // The advertising id follows the user id only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return afterThisUpdate(() => reportAdvertisingId(userId));
   }, [userId]);
 };

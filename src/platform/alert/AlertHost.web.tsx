@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Typography } from '@/components/Typography';
-import { Colors } from '@/theme';
+import { Colors, getStyleByVariant } from '@/theme';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton, AlertHostComponent } from './types';
 
@@ -19,8 +18,8 @@ const AlertDialog = ({ alert }: { alert: QueuedAlert }) => {
     <View style={styles.backdrop}>
       <View style={styles.card}>
         <View style={styles.texts}>
-          <Typography label={alert.title} variant="mid-5" style={styles.centred} />
-          {alert.message ? <Typography label={alert.message} variant="sml-5" style={styles.message} /> : null}
+          <Text style={[getStyleByVariant('mid-5'), styles.centred]}>{alert.title}</Text>
+          {alert.message ? <Text style={[getStyleByVariant('sml-5'), styles.message]}>{alert.message}</Text> : null}
         </View>
         <View style={stacked ? styles.column : styles.row}>
           {alert.buttons.map((button, index) => (
@@ -35,12 +34,15 @@ const AlertDialog = ({ alert }: { alert: QueuedAlert }) => {
                 (pressed || hovered) && styles.buttonActive,
               ]}
             >
-              <Typography
-                label={button.text}
-                variant={button.style === 'cancel' ? 'smb-1' : 'sml-1'}
-                color={colorOf(button.style)}
-                style={styles.centred}
-              />
+              <Text
+                style={[
+                  getStyleByVariant(button.style === 'cancel' ? 'smb-1' : 'sml-1'),
+                  styles.centred,
+                  { color: colorOf(button.style) },
+                ]}
+              >
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>

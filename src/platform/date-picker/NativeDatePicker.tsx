@@ -1,5 +1,5 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { clampDate } from './clampDate';
@@ -18,8 +18,8 @@ const AndroidDatePicker = ({
   onConfirm,
   onCancel,
 }: DatePickerProps) => {
-  useEffect(() => {
-    if (!visible) return;
+  // Opened once per showing, with the props of that moment; later prop changes do not reopen it.
+  const openPicker = useEffectEvent(() => {
     DateTimePickerAndroid.open({
       mode: 'date',
       value,
@@ -31,8 +31,9 @@ const AndroidDatePicker = ({
       onValueChange: (_event, date) => onConfirm(clampDate(date, minimumDate, maximumDate)),
       onDismiss: onCancel,
     });
-    // Opened once per showing; later prop changes do not reopen it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (visible) openPicker();
   }, [visible]);
   return null;
 };

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Typography } from '@/components';
-import { Colors } from '@/theme';
+import { Colors, getStyleByVariant } from '@/theme';
 
 type PickerSheetProps = {
   visible: boolean;
@@ -28,16 +27,16 @@ export const PickerSheet = ({
     <View style={styles.backdrop}>
       <View style={styles.sheet} testID="date-picker.sheet">
         <View style={styles.header}>
-          <Typography variant="mid-7" label={title} />
+          <Text style={getStyleByVariant('mid-7')}>{title}</Text>
         </View>
         <View style={styles.body}>{children}</View>
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-            <Typography variant="btn-2" label={cancelText} />
+            <Text style={getStyleByVariant('btn-2')}>{cancelText}</Text>
           </Pressable>
           <View style={styles.divider} />
           <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.action}>
-            <Typography variant="smb-4" label={confirmText} />
+            <Text style={getStyleByVariant('smb-4')}>{confirmText}</Text>
           </Pressable>
         </View>
       </View>

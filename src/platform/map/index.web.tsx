@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
@@ -163,16 +163,16 @@ export const MapMarker = ({ coordinate, image, width, height, onPress, label }: 
   const url = urlOf(image);
   const { latitude, longitude } = coordinate;
 
+  // Created once per map; position, picture and label follow in the effects below.
+  const createMarker = useEffectEvent(() => L.marker([latitude, longitude], { keyboard: true, riseOnHover: true }));
   useEffect(() => {
-    const created = L.marker([latitude, longitude], { keyboard: true, riseOnHover: true });
+    const created = createMarker();
     created.on('click', () => press.current?.());
     marker.current = created;
     return () => {
       created.remove();
       marker.current = null;
     };
-    // Created once; position, picture and label follow in the effects below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
 
   useEffect(() => {

@@ -40,3 +40,5 @@ export const AppSheet = ({ ref, onClose, children, testID }: AppSheetProps) => {
 
 /** Sheets draw in place here, so a host has nothing to do. */
 export const SheetHost = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
+export { type SheetPage, type ShowSheetPage, useSheetPages } from '../useSheetPages';

@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { api } from '@/api';
+import { renderWithStore } from '@/test/renderWithStore';
 import { navigate } from '@/app/navigation/service';
 import { logSignin, logSignup } from '@/components/analytics';
-import { i18n, UserContext } from '@/i18n';
+import { i18n } from '@/i18n';
 import { datePickerMock } from '@/platform/date-picker/__mocks__/date-picker';
-import userReducer from '@/store/userSlice';
 import { Colors } from '@/theme';
 import { RegisterContainer } from '../RegisterContainer';
-import { installMainApi, type DoubleAnswer } from '../testing/mainApiDouble';
+import { installMainApi, type Reply } from '@/test/fetchMock';
 
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn(), navigateAndSimpleReset: jest.fn() }));
@@ -56,28 +53,15 @@ const COUNTRIES = {
 const LOGIN_STARTED = { body: { status: 'success', id: 7 } };
 const signedIn = (user: object) => ({ body: { status: 'success', user } });
 
-const makeStore = () =>
-  configureStore({
-    reducer: { user: userReducer, [api.reducerPath]: api.reducer },
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(api.middleware),
-  });
-
 const settle = () => act(async () => undefined);
 // Each tick arms the next one after a redraw, so time passes a second at a time.
 const passSeconds = async (seconds: number) => {
   for (let second = 0; second < seconds; second += 1) await act(async () => jest.advanceTimersByTime(1_000));
 };
 
-const show = async (answers: Record<string, DoubleAnswer[]>) => {
+const show = async (answers: Record<string, Reply[]>) => {
   const server = installMainApi({ get_countries: [COUNTRIES], start_login: [LOGIN_STARTED], ...answers });
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={{ currentLang: 'en', setUserLang: async () => undefined }}>
-        <RegisterContainer />
-      </UserContext.Provider>
-    </Provider>,
-  );
+  const { store } = renderWithStore(<RegisterContainer />);
   await settle();
   return { server, store };
 };

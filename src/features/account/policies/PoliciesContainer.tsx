@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, MainHeaderWrapper, MenuLayout, Typography } from '@/components';
-import { MENU_KEYS } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuKey } from '@/features/menu/menuKeys';
 import { Colors } from '@/theme';
 import { ClarificationTextContainer } from './ClarificationTextContainer';
 import { POLICY_KEYS } from './policyKeys';
 
 export type PoliciesContainerProps = {
   /** The menu sheet's page switch; the page only ever opens the settings page with it. */
-  handleSetActiveContentProps: (key: string) => void;
+  handleSetActiveContentProps: (key: MenuKey) => void;
 };
 
 // Listed in this order on purpose; it differs from the order of POLICY_KEYS.

@@ -5,7 +5,7 @@ import type { AppSheetHandle } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
 import { pushMock } from '@/platform/push/__mocks__/push';
 import { MenuNavigator } from '../MenuNavigator';
-import type { MenuContentParams, MenuPageContract, RedirectTarget } from '../menuKeys';
+import type { MenuContentParams, MenuKey, MenuPageContract, RedirectTarget } from '../menuKeys';
 
 // The app's store module also starts persisting at import; these tests bring their own store.
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -44,8 +44,9 @@ const showMenu = (menuPageProps: RedirectTarget | null = null) => {
   };
 };
 
+// Any text, as a key may come from outside (a notification, a banner).
 const switchTo = (key: string, props?: MenuContentParams | null) =>
-  act(() => mockLatestPage?.handleSetActiveContentProps(key, props));
+  act(() => mockLatestPage?.handleSetActiveContentProps(key as MenuKey, props));
 
 const sheetIsOpen = () => screen.queryByTestId('menu.sheet') !== null;
 

@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { api } from '@/api';
+import { makeStore, renderWithStore } from '@/test/renderWithStore';
 import type { UserProfile } from '@/api/types';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { FLAGS_OFF, type FeatureFlags } from '@/app/featureFlags/evaluate';
 import '@/i18n';
-import user from '@/store/userSlice';
 import { installFetch } from '@/test/fetchMock';
 import { MenuPage } from '../MenuPage';
 
@@ -30,20 +27,18 @@ const withChat = (on: boolean): FeatureFlags => ({ ...FLAGS_OFF, chat: { USE_CHA
 
 const showMenuPage = ({ profile = PROFILE as UserProfile | null, flags = FLAGS_OFF as FeatureFlags | false } = {}) => {
   const handleSetActiveContentProps = jest.fn();
-  const store = configureStore({
-    reducer: { user, [api.reducerPath]: api.reducer },
-    preloadedState: { user: { profile, hash: 'h1' } },
-    middleware: (m) => m().concat(api.middleware),
-  });
   const tree = (value: FeatureFlags | false) => (
-    <Provider store={store}>
-      <FeatureFlagContex.Provider value={value}>
-        <MenuPage handleSetActiveContentProps={handleSetActiveContentProps} />
-      </FeatureFlagContex.Provider>
-    </Provider>
+    <FeatureFlagContex.Provider value={value}>
+      <MenuPage handleSetActiveContentProps={handleSetActiveContentProps} />
+    </FeatureFlagContex.Provider>
   );
-  const view = render(tree(flags));
-  return { handleSetActiveContentProps, setFlags: (value: FeatureFlags) => view.rerender(tree(value)), view, tree };
+  const view = renderWithStore(tree(flags), { store: makeStore({ user: { profile, hash: 'h1' } }) });
+  return {
+    handleSetActiveContentProps,
+    setFlags: (value: FeatureFlags) => view.rerenderWithStore(tree(value)),
+    view,
+    tree,
+  };
 };
 
 const entry = (label: string) => screen.getByRole('button', { name: label });
@@ -111,7 +106,7 @@ it('works the badges out only while Home is the focused screen', async () => {
   expect(badgeOn('My notifications')).toBeUndefined();
 
   mockFocused = true;
-  view.rerender(tree(FLAGS_OFF));
+  view.rerenderWithStore(tree(FLAGS_OFF));
   await settle();
   expect(badgeOn('My notifications')).toBe(5);
 });

@@ -1,6 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { api } from '@/api';
+import { makeStore } from '@/test/renderWithStore';
 import { installFetch } from '@/test/fetchMock';
 import { campaignsApi } from '../campaignsApi';
 import { companiesApi } from '../companiesApi';
@@ -15,10 +13,7 @@ const slices = { ...mapApi.endpoints, ...companiesApi.endpoints, ...campaignsApi
 
 const send = async (name: keyof typeof slices, argument: unknown) => {
   const { requests } = installFetch([{ text: '{"status":"success"}' }]);
-  const store = configureStore({
-    reducer: { [api.reducerPath]: api.reducer },
-    middleware: (m) => m().concat(api.middleware),
-  });
+  const store = makeStore();
   const endpoint = slices[name] as unknown as { initiate: (arg: unknown) => unknown };
   await store.dispatch(endpoint.initiate(argument) as never);
   return requests[0]?.body;

@@ -1,28 +1,19 @@
-import { type RefObject, useContext } from 'react';
+import { useContext } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppSheetHandle } from '@/components/sheet';
 import { SCREEN_WIDTH } from '@/components';
 import { Colors } from '@/theme';
-import type { Banner } from '../campaignsApi';
 import { LocationDetail } from '../detail/LocationDetail';
 import { HomeImages } from '../images';
-import { OrderContext } from '../OrderProvider';
+import { useHome } from '../home/HomeContext';
+import { OrderContext } from '../orders/OrderProvider';
 import { ActiveUsage } from './ActiveUsage';
 import { CampaignSlider } from './CampaignSlider';
 import { useBottomActions } from './useBottomActions';
 
 type Props = {
+  /** Moves the map back to the user. */
   centerLocation: () => void;
-  handleOpenQR: () => void;
-  showDetailSection: boolean;
-  toggleDetailSection: (open: boolean) => void;
-  selectedCompany: number | string;
-  isActiveUsageOpen: boolean;
-  setIsActiveUsageOpen: (open: boolean) => void;
-  helpSheet: RefObject<AppSheetHandle | null>;
-  handleShowSuccessModal: () => void;
-  handleRedirectFromBanners: (banner: Banner) => void;
 };
 
 // The phones' map page is taller than their window (status and navigation bars are
@@ -33,18 +24,18 @@ const isSet = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && value !== false && value !== 0;
 
 /** The bar of three buttons over the panel at the foot of the map. */
-export const BottomContainer = ({
-  centerLocation,
-  handleOpenQR,
-  showDetailSection,
-  toggleDetailSection,
-  selectedCompany,
-  isActiveUsageOpen,
-  setIsActiveUsageOpen,
-  helpSheet,
-  handleShowSuccessModal,
-  handleRedirectFromBanners,
-}: Props) => {
+export const BottomContainer = ({ centerLocation }: Props) => {
+  const {
+    handleOpenQR,
+    showDetailSection,
+    toggleDetailSection,
+    selectedCompany,
+    isActiveUsageOpen,
+    setIsActiveUsageOpen,
+    handleOpenHelp,
+    handleShowSuccessModal,
+    handleRedirectFromBanners,
+  } = useHome();
   const order = useContext(OrderContext);
   const rentalRuns = order ? isSet(order.borrowTime) : false;
   const timer = order ? order.timer : null;
@@ -81,7 +72,7 @@ export const BottomContainer = ({
           <Image source={rentalRuns ? HomeImages.ActiveUsageIcon : HomeImages.QRButton} style={styles.mainButton} />
         </Pressable>
         <Pressable
-          onPress={() => helpSheet.current?.open()}
+          onPress={handleOpenHelp}
           accessibilityRole="button"
           accessibilityLabel="help"
           testID="home.bottom.help"

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
 import { borrowTimeOf, isFailedStatus } from '../orders/activeOrder';
-import { type ActiveOrderResult, OrderContext } from '../OrderProvider';
+import { type ActiveOrderResult, OrderContext } from '../orders/OrderProvider';
 
 type Options = {
   handleOpenQR: () => void;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
@@ -42,11 +42,11 @@ export const LocationDetail = ({ companyId }: { companyId: number | string }) =>
   const [choice, setChoice] = useState<MapChoice>(NO_CHOICE);
   const station = stationOf(data);
 
+  // Loaded again for another station, not when the session changes.
+  const load = useEffectEvent((id: number | string) => fetchOne({ hash, id }));
   useEffect(() => {
     if (companyId === '' || companyId === null || companyId === undefined) return;
-    fetchOne({ hash, id: companyId });
-    // Loaded again for another station, not when the session changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    load(companyId);
   }, [companyId]);
 
   const getRotation = useCallback(async () => {

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { replyOf } from '@/api/reply';
 import { Typography } from '@/components';
 import { logAfterOrder } from '@/components/analytics';
-import { useFetchAllOrdersMutation } from '@/features/stations/ordersApi';
+import { useFetchAllOrdersMutation } from '@/features/stations/orders/ordersApi';
 import type { QrPageContract } from '@/features/stations/qr/qrKeys';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
@@ -24,9 +24,10 @@ export const FinishedProcess = (_: QrPageContract) => {
 
   // Asked once each time the page is shown (the sheet drops the page when it
   // closes), so the order shown, and reported, changes at most once per showing.
+  const fetchOrders = useEffectEvent(() => fetchAllOrders({ hash }));
   useEffect(() => {
     let live = true;
-    void fetchAllOrders({ hash }).then((result) => {
+    void fetchOrders().then((result) => {
       if (!live) return;
       const latest = latestOrderOf(replyOf(result));
       setOrder(latest);
@@ -35,7 +36,6 @@ export const FinishedProcess = (_: QrPageContract) => {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const values = finishedValues(order, {

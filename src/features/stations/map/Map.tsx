@@ -1,66 +1,38 @@
-import { type RefObject, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type RefObject, useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { AppSheetHandle } from '@/components/sheet';
 import { SCREEN_HEIGHT } from '@/components';
-import { MapView, type MapViewHandle, type Region } from '@/platform/map';
-import type { Banner } from '../campaignsApi';
-import { BottomContainer } from '../bottom/BottomContainer';
-import { HelpModal } from '../bottom/HelpModal';
+import { MapView, type MapViewHandle, type Region, type LatLng } from '@/platform/map';
+import { useHome } from '../home/HomeContext';
 import { HomeImages } from '../images';
 import { DEFAULT_ZOOM, INITIAL_REGION, MIN_ZOOM_LEVEL } from './constants';
 import { customMapStyle } from './customMapStyle';
-import { FilterModal } from './FilterModal';
 import { ImageMarker } from './ImageMarker';
 import { markerIconOf, markerLabelOf, markerPositionOf } from './points';
-import { useStationPoints } from './useStationPoints';
-import { useUserLocation } from './useUserLocation';
+import type { MapPoint } from './records';
 
-export type MapRefs = {
-  filterSheet: RefObject<AppSheetHandle | null>;
-  helpSheet: RefObject<AppSheetHandle | null>;
-};
+type Centre = { latitude: number; longitude: number };
 
 export type MapProps = {
-  showDetailSection: boolean;
-  toggleDetailSection: (open: boolean) => void;
-  refs: MapRefs;
-  selectedCompany: number | string;
-  setSelectedCompany: (id: number | string) => void;
-  handleOpenQR: () => void;
-  isActiveUsageOpen: boolean;
-  setIsActiveUsageOpen: (open: boolean) => void;
-  handleShowSuccessModal: () => void;
-  handleRedirectFromBanners: (banner: Banner) => void;
+  mapRef: RefObject<MapViewHandle | null>;
+  points: MapPoint[];
+  /** The user's dot. */
+  position: LatLng | null;
+  /** Called with the zoom and centre once the map has come to rest. */
+  onRegionSettled: (zoom: number, centre: Centre) => void;
 };
 
-/** Home's station map with the bottom bar, the filter sheet and the help sheet. */
-export const Map = ({
-  showDetailSection,
-  toggleDetailSection,
-  refs,
-  selectedCompany,
-  setSelectedCompany,
-  handleOpenQR,
-  isActiveUsageOpen,
-  setIsActiveUsageOpen,
-  handleShowSuccessModal,
-  handleRedirectFromBanners,
-}: MapProps) => {
-  const mapRef = useRef<MapViewHandle>(null);
-  const { points, filters, handleSetFilters, handleRegionSettled, isLoading } = useStationPoints();
-  const { position, centerLocation } = useUserLocation({
-    mapRef,
-    readyToLocate: points.length > 0 && !isLoading,
-  });
+/** Home's station map: the stations' markers and the user's dot. */
+export const Map = ({ mapRef, points, position, onRegionSettled }: MapProps) => {
+  const { setSelectedCompany, toggleDetailSection, setIsActiveUsageOpen } = useHome();
 
   const handleRegionChangeComplete = useCallback(
     (region: Region) => {
       const centre = { latitude: region.latitude, longitude: region.longitude };
       const read = mapRef.current?.getZoom() ?? Promise.resolve(null);
-      read.catch(() => null).then((zoom) => handleRegionSettled(zoom ?? DEFAULT_ZOOM, centre));
+      read.catch(() => null).then((zoom) => onRegionSettled(zoom ?? DEFAULT_ZOOM, centre));
     },
-    [handleRegionSettled],
+    [mapRef, onRegionSettled],
   );
 
   const handlePanDrag = useCallback(() => {
@@ -92,56 +64,31 @@ export const Map = ({
     [points, setSelectedCompany, toggleDetailSection],
   );
 
-  const handleCloseFilters = () => refs.filterSheet.current?.close();
-  const handleCloseHelp = () => refs.helpSheet.current?.close();
-
   return (
-    <View style={styles.page}>
-      <MapView
-        ref={mapRef}
-        style={styles.map}
-        testID="home.map"
-        initialRegion={INITIAL_REGION}
-        customMapStyle={customMapStyle}
-        minZoomLevel={MIN_ZOOM_LEVEL}
-        showsUserLocation
-        userPosition={position}
-        showsMyLocationButton={false}
-        pitchEnabled={false}
-        rotateEnabled
-        toolbarEnabled={false}
-        showsIndoors={false}
-        showsTraffic={false}
-        loadingEnabled
-        onRegionChangeComplete={handleRegionChangeComplete}
-        onPanDrag={handlePanDrag}
-      >
-        {markers}
-      </MapView>
-      <BottomContainer
-        centerLocation={centerLocation}
-        handleOpenQR={handleOpenQR}
-        showDetailSection={showDetailSection}
-        toggleDetailSection={toggleDetailSection}
-        selectedCompany={selectedCompany}
-        isActiveUsageOpen={isActiveUsageOpen}
-        setIsActiveUsageOpen={setIsActiveUsageOpen}
-        helpSheet={refs.helpSheet}
-        handleShowSuccessModal={handleShowSuccessModal}
-        handleRedirectFromBanners={handleRedirectFromBanners}
-      />
-      <FilterModal
-        sheetRef={refs.filterSheet}
-        filters={filters}
-        setFilters={handleSetFilters}
-        onClose={handleCloseFilters}
-      />
-      <HelpModal sheetRef={refs.helpSheet} onClose={handleCloseHelp} />
-    </View>
+    <MapView
+      ref={mapRef}
+      style={styles.map}
+      testID="home.map"
+      initialRegion={INITIAL_REGION}
+      customMapStyle={customMapStyle}
+      minZoomLevel={MIN_ZOOM_LEVEL}
+      showsUserLocation
+      userPosition={position}
+      showsMyLocationButton={false}
+      pitchEnabled={false}
+      rotateEnabled
+      toolbarEnabled={false}
+      showsIndoors={false}
+      showsTraffic={false}
+      loadingEnabled
+      onRegionChangeComplete={handleRegionChangeComplete}
+      onPanDrag={handlePanDrag}
+    >
+      {markers}
+    </MapView>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { height: SCREEN_HEIGHT, width: '100%' },
   map: { height: SCREEN_HEIGHT, width: '100%' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppSelector } from '@/store';
 import { useFetchAllMutation } from '../mapApi';
@@ -25,18 +25,20 @@ export const useStationPoints = () => {
 
   const { isRentable, isReturnable, hideClosed } = filters;
 
-  useEffect(() => {
+  // The filters' `isChanged` only shapes the next query; it does not start one.
+  const startQuery = useEffectEvent(() => {
     // Whether the answer replaces the list is decided when the query starts.
     const { args, replaces } = pointsQueryFor(zoom, centre, filters, hash);
     // The count of open requests goes up with the request it counts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setInFlight((count) => count + 1);
     fetchAll(args).then((result) => {
       setPoints((current) => nextPoints(current, result, replaces));
       setInFlight((count) => count - 1);
     });
-    // The filters' `isChanged` only shapes the next query; it does not start one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    startQuery();
   }, [zoom, centre.latitude, centre.longitude, isRentable, isReturnable, hideClosed]);
 
   // Runs after the query effect of the same change, which still saw `isChanged` set.

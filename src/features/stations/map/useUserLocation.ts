@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUpdateBatteryStatusMutation } from '@/api/userApi';
@@ -112,12 +112,12 @@ export const useUserLocation = ({ mapRef, readyToLocate }: Options) => {
   );
 
   const located = hasPosition(position);
+  // Re-evaluated when the list, the request state or the position changes, not on new callbacks.
+  // The state changes only once the permission answer is in, never during the effect.
+  const locateUnprompted = useEffectEvent(() => checkLocationPermission(false));
   useEffect(() => {
-    // The state changes only once the permission answer is in, never during the effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (readyToLocate && !located) checkLocationPermission(false);
-    // Re-evaluated when the list, the request state or the position changes, not on new callbacks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (readyToLocate && !located) locateUnprompted();
   }, [readyToLocate, located]);
 
   const centerLocation = useCallback(() => {

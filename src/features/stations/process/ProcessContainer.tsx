@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import AuthLogo from '@/Assets/Images/AuthLogo.png';
 import type { QrPageContract } from '@/features/stations/qr/qrKeys';
-import { MainLayout } from '@/features/stations/MainLayout';
+import { MainLayout } from '@/features/stations/home/MainLayout';
 import { Waiting } from '@/features/stations/summary/Waiting';
 import { Colors } from '@/theme';
 

@@ -1,4 +1,5 @@
 import type { Coupon, SavedCard } from '@/api/types';
+import type { ShowSheetPage } from '@/components/sheet';
 import type { SiteInfo, Tariff } from '@/features/stations/orders/records';
 import type { DefaultCardChoice } from '@/store/storage';
 
@@ -33,7 +34,6 @@ export type QrPageParams = {
 };
 
 /** What every page of the rental sheet is given beside the props of its key. */
-export type QrPageContract = {
-  handleSetActiveContentProps: (key: string, props?: QrPageParams | null) => void;
+export type QrPageContract = ShowSheetPage<QrKey, QrPageParams> & {
   handleCloseQRModal: () => void;
 };

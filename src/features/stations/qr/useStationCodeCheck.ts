@@ -5,7 +5,7 @@ import { replyOf } from '@/api/reply';
 import { logBeginOrder } from '@/components/analytics';
 import { useAppSelector } from '@/store';
 import type { SiteInfo, Tariff } from '@/features/stations/orders/records';
-import { useStartOrderMutation } from '@/features/stations/ordersApi';
+import { useStartOrderMutation } from '@/features/stations/orders/ordersApi';
 import { QR_KEYS, type QrPageContract } from './qrKeys';
 import { isRefusedCheck, readPassthrough } from './stationCode';
 

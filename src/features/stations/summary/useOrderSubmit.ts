@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import type { CallResult } from '@/api/types';
 import type { OrderCreateReply, OrderRequest } from '@/features/stations/orders/records';
-import { useCreateOrderMutation } from '@/features/stations/ordersApi';
+import { useCreateOrderMutation } from '@/features/stations/orders/ordersApi';
 
 export type OrderResult = CallResult<OrderCreateReply>;
 

@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 
 import { replyOf } from '@/api/reply';
 import { logAfterCheckout } from '@/components/analytics';
-import { OrderContext } from '@/features/stations/OrderProvider';
+import { OrderContext } from '@/features/stations/orders/OrderProvider';
 import type { OrderCreateReply, OrderStartStatus } from '@/features/stations/orders/records';
-import { useCheckOrderStartMutation } from '@/features/stations/ordersApi';
+import { useCheckOrderStartMutation } from '@/features/stations/orders/ordersApi';
 import type { RootState } from '@/store';
 import {
   errorRecord,

@@ -1,34 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '@/api';
-import { i18n, UserContext } from '@/i18n';
-import { installMainApi } from '../../testing/mainApiDouble';
+import { renderWithStore } from '@/test/renderWithStore';
+import { i18n } from '@/i18n';
+import { installMainApi } from '@/test/fetchMock';
 import { PoliciesContainer } from '../PoliciesContainer';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const TITLES = ['KVKK Illumination Text', 'Electronic Message Consent Text', 'User Agreement'];
 
 const show = async () => {
   const server = installMainApi({ get_riza: [{ body: { status: 'success', content: '<p>riza</p>' } }] });
   const handleSetActiveContentProps = jest.fn();
-  const store = configureStore({
-    reducer: { [api.reducerPath]: api.reducer },
-    middleware: (defaults) => defaults().concat(api.middleware),
-  });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <UserContext.Provider value={{ currentLang: 'en', setUserLang: async () => undefined }}>
-          <PoliciesContainer handleSetActiveContentProps={handleSetActiveContentProps} />
-        </UserContext.Provider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderWithStore(<PoliciesContainer handleSetActiveContentProps={handleSetActiveContentProps} />);
   await act(async () => undefined);
   return { server, handleSetActiveContentProps };
 };

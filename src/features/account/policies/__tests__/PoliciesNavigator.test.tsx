@@ -1,20 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { api } from '@/api';
+import { renderWithStore } from '@/test/renderWithStore';
 import type { AppSheetHandle } from '@/components/sheet';
-import { i18n, UserContext } from '@/i18n';
-import { installMainApi, type DoubleAnswer } from '../../testing/mainApiDouble';
+import { i18n } from '@/i18n';
+import { installMainApi, type Reply } from '@/test/fetchMock';
 import { PoliciesNavigator } from '../PoliciesNavigator';
 
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const sheetRef = createRef<AppSheetHandle>();
 
@@ -34,22 +29,10 @@ const Owner = () => {
   );
 };
 
-const show = async (answers: Record<string, DoubleAnswer[]> = {}, lang = 'en') => {
+const show = async (answers: Record<string, Reply[]> = {}, lang = 'en') => {
   const server = installMainApi(answers);
-  const store = configureStore({
-    reducer: { [api.reducerPath]: api.reducer },
-    middleware: (defaults) => defaults().concat(api.middleware),
-  });
   await act(async () => i18n.changeLanguage(lang));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <UserContext.Provider value={{ currentLang: lang, setUserLang: async () => undefined }}>
-          <Owner />
-        </UserContext.Provider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderWithStore(<Owner />, { lang });
   await act(async () => undefined);
   return server;
 };

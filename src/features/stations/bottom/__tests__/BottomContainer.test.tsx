@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { useState } from 'react';
 
-import type { AppSheetHandle } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
 import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
-import { OrderProvider } from '../../OrderProvider';
-import { installServer, renderHome } from '../../testing/homeHarness';
+import { installMainApi } from '@/test/fetchMock';
+import { OrderProvider } from '../../orders/OrderProvider';
+import { HomeContext } from '../../home/HomeContext';
+import { homeUiOf, renderHome } from '../../testing/homeHarness';
 import { BottomContainer } from '../BottomContainer';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -20,20 +21,19 @@ const calls = { handleOpenQR: jest.fn(), handleShowSuccessModal: jest.fn() };
 const Host = ({ detailOpen = false }: { detailOpen?: boolean }) => {
   const [showDetailSection, toggleDetailSection] = useState(detailOpen);
   const [isActiveUsageOpen, setIsActiveUsageOpen] = useState(false);
+  const home = homeUiOf({
+    showDetailSection,
+    toggleDetailSection,
+    selectedCompany: 1,
+    isActiveUsageOpen,
+    setIsActiveUsageOpen,
+    ...calls,
+  });
   return (
     <OrderProvider>
-      <BottomContainer
-        centerLocation={jest.fn()}
-        handleOpenQR={calls.handleOpenQR}
-        showDetailSection={showDetailSection}
-        toggleDetailSection={toggleDetailSection}
-        selectedCompany={1}
-        isActiveUsageOpen={isActiveUsageOpen}
-        setIsActiveUsageOpen={setIsActiveUsageOpen}
-        helpSheet={createRef<AppSheetHandle>()}
-        handleShowSuccessModal={calls.handleShowSuccessModal}
-        handleRedirectFromBanners={jest.fn()}
-      />
+      <HomeContext.Provider value={home}>
+        <BottomContainer centerLocation={jest.fn()} />
+      </HomeContext.Provider>
     </OrderProvider>
   );
 };
@@ -50,7 +50,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the middle button during a rental', () => {
   it('closes the station detail and shows the elapsed days, hours and minutes, which advance every minute', async () => {
-    installServer({ get_last_status: RUNNING, get_location: { body: { location: { name: 'Moda' } } } });
+    installMainApi({ get_last_status: RUNNING, get_location: { body: { location: { name: 'Moda' } } } });
     renderHome(<Host detailOpen />);
     await settle();
     expect(screen.getByTestId('home.detail')).toBeTruthy();
@@ -66,7 +66,7 @@ describe('the middle button during a rental', () => {
   });
 
   it('opens the finished-rental page once the server names no borrow time', async () => {
-    const server = installServer({ get_last_status: RUNNING });
+    const server = installMainApi({ get_last_status: RUNNING });
     renderHome(<Host />);
     await settle();
     server.queue('get_last_status', ENDED);
@@ -84,7 +84,7 @@ describe('the middle button during a rental', () => {
     ['the connection drops', 'fail' as const],
     ['the server answers an error', { body: { status: 'error', msg: 'later' } }],
   ])('keeps the panel and the rental when %s', async (_, reply) => {
-    const server = installServer({ get_last_status: RUNNING });
+    const server = installMainApi({ get_last_status: RUNNING });
     renderHome(<Host />);
     await settle();
     server.queue('get_last_status', reply);
@@ -99,7 +99,7 @@ describe('the middle button during a rental', () => {
 describe('the middle button without a rental', () => {
   it('opens the rental sheet when the camera may be used, without a prompt', async () => {
     permissionsMock.camera = true;
-    installServer({ get_last_status: ENDED });
+    installMainApi({ get_last_status: ENDED });
     renderHome(<Host />);
     await settle();
     fireEvent.press(screen.getByTestId('home.bottom.scan'));
@@ -110,7 +110,7 @@ describe('the middle button without a rental', () => {
 
   it('asks for the camera, and opens the sheet when the user allows it', async () => {
     permissionsMock.cameraAfterPrompt = true;
-    installServer({ get_last_status: ENDED });
+    installMainApi({ get_last_status: ENDED });
     renderHome(<Host />);
     await settle();
     fireEvent.press(screen.getByTestId('home.bottom.scan'));
@@ -119,7 +119,7 @@ describe('the middle button without a rental', () => {
   });
 
   it('offers the settings when the camera is refused, and keeps the sheet closed', async () => {
-    installServer({ get_last_status: ENDED });
+    installMainApi({ get_last_status: ENDED });
     renderHome(<Host />);
     await settle();
     fireEvent.press(screen.getByTestId('home.bottom.scan'));

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { installServer, renderHome } from '../../testing/homeHarness';
+import { installMainApi } from '@/test/fetchMock';
+import { renderHome } from '../../testing/homeHarness';
 import { CampaignSlider } from '../CampaignSlider';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -20,23 +21,23 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('asks in the current language, shows one dot per banner, and asks again when the language changes', async () => {
-  const server = installServer();
+  const server = installMainApi();
   server.queue('get_banners_links', { body: { list: [banner(1), banner(2), banner(3)] } });
   server.queue('get_banners_links', { body: { list: [banner(4), banner(5)] } });
   const redirect = jest.fn();
   const view = renderHome(<CampaignSlider handleRedirectFromBanners={redirect} />, { lang: 'en' });
   await settle();
-  expect(server.bodies).toEqual(['{"job":"get_banners_links","hash":"h1","lang":"en"}']);
+  expect(server.bodies()).toEqual(['{"job":"get_banners_links","hash":"h1","lang":"en"}']);
   expect(dots()).toBe(3);
 
-  view.rerenderHome(<CampaignSlider handleRedirectFromBanners={redirect} />, 'tr');
+  view.rerenderWithStore(<CampaignSlider handleRedirectFromBanners={redirect} />, 'tr');
   await settle();
-  expect(server.bodies.at(-1)).toBe('{"job":"get_banners_links","hash":"h1","lang":"tr"}');
+  expect(server.bodies().at(-1)).toBe('{"job":"get_banners_links","hash":"h1","lang":"tr"}');
   expect(dots()).toBe(2);
 });
 
 it('hands the whole tapped banner over, and a banner without type cannot be tapped', async () => {
-  installServer({ get_banners_links: { body: { list: [banner(1, 'coupon'), banner(2, '')] } } });
+  installMainApi({ get_banners_links: { body: { list: [banner(1, 'coupon'), banner(2, '')] } } });
   const redirect = jest.fn();
   renderHome(<CampaignSlider handleRedirectFromBanners={redirect} />);
   await settle();
@@ -46,7 +47,7 @@ it('hands the whole tapped banner over, and a banner without type cannot be tapp
 });
 
 it('shows only http(s) pictures', async () => {
-  installServer({
+  installMainApi({
     get_banners_links: {
       body: { list: [banner(1), banner(2, 'blog', 'javascript:alert(1)'), banner(3, 'blog', 'file:///etc/passwd')] },
     },
@@ -63,7 +64,7 @@ it.each([
   ['answers without a list', { body: { status: 'success' } }],
   ['answers a list that is no list', { body: { list: 'soon' } }],
 ])('shows no banners and no dots when the server %s', async (_, reply) => {
-  installServer({ get_banners_links: reply });
+  installMainApi({ get_banners_links: reply });
   renderHome(<CampaignSlider handleRedirectFromBanners={jest.fn()} />);
   await settle();
   expect(dots()).toBe(0);
@@ -71,8 +72,8 @@ it.each([
 });
 
 it('asks nothing without a language yet', async () => {
-  const server = installServer();
+  const server = installMainApi();
   renderHome(<CampaignSlider handleRedirectFromBanners={jest.fn()} />, { lang: '' });
   await settle();
-  expect(server.bodies).toEqual([]);
+  expect(server.bodies()).toEqual([]);
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
-import { installServer, renderHome, type Reply } from '@/features/stations/testing/homeHarness';
+import { renderHome } from '@/features/stations/testing/homeHarness';
+import { installMainApi, type Reply } from '@/test/fetchMock';
 import { SelectCouponContainer } from '../SelectCouponContainer';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -85,12 +86,12 @@ describe('form mode', () => {
   });
 
   it('takes a code the server took, as a typed coupon', async () => {
-    const server = installServer({ add_my_coupon: { body: { status: 'success' } } });
+    const server = installMainApi({ add_my_coupon: { body: { status: 'success' } } });
     const { handleClose } = show();
     openForm();
     typeCode('KIS2026');
     await pressOk();
-    expect(server.bodies).toEqual([JSON.stringify({ job: 'add_my_coupon', hash: 'h1', code: 'KIS2026' })]);
+    expect(server.bodies()).toEqual([JSON.stringify({ job: 'add_my_coupon', hash: 'h1', code: 'KIS2026' })]);
     expect(handleClose).toHaveBeenCalledWith({ code: 'KIS2026', name: 'KIS2026', manual: true, id: null });
   });
 
@@ -101,7 +102,7 @@ describe('form mode', () => {
     ${'a failed request'}         | ${'fail'}                                                 | ${'The promo code could not be checked. Please try again.'}
     ${'a server error'}           | ${{ status: 500, body: { status: 'success' } }}           | ${'The promo code could not be checked. Please try again.'}
   `('keeps the code and shows an error for $case', async ({ reply, message }: { reply: Reply; message: string }) => {
-    installServer({ add_my_coupon: reply });
+    installMainApi({ add_my_coupon: reply });
     const { handleClose } = show();
     openForm();
     typeCode('NOPE');
@@ -112,7 +113,7 @@ describe('form mode', () => {
   });
 
   it('keeps the error across a switch to the list and back, with the field empty', async () => {
-    installServer({ add_my_coupon: { body: { status: 'error', msg: 'Not a valid code' } } });
+    installMainApi({ add_my_coupon: { body: { status: 'error', msg: 'Not a valid code' } } });
     show();
     openForm();
     typeCode('NOPE');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapApps, mapAppsMock } from '@/platform/map-apps/__mocks__/map-apps';
-import { installServer, renderHome } from '../../testing/homeHarness';
+import { installMainApi } from '@/test/fetchMock';
+import { renderHome } from '../../testing/homeHarness';
 import { LocationDetail } from '../LocationDetail';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -33,11 +34,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('loads the station and shows its texts, with the skeleton while it loads', async () => {
-  const server = installServer({ get_location: { body: { status: 'success', location: MODA } } });
+  const server = installMainApi({ get_location: { body: { status: 'success', location: MODA } } });
   renderHome(<LocationDetail companyId={1} />);
   expect(screen.getByTestId('home.detail.loading')).toBeTruthy();
   await settle();
-  expect(server.bodies).toEqual(['{"job":"get_location","hash":"h1","id":1}']);
+  expect(server.bodies()).toEqual(['{"job":"get_location","hash":"h1","id":1}']);
   for (const text of [
     'Kafe',
     'Moda Sahil Kafe',
@@ -56,7 +57,7 @@ it.each([
   ['the server refuses', { body: { status: 'error', msg: 'not found' } }],
   ['the record is no record', { body: { location: 'Moda' } }],
 ])('shows the empty detail when %s', async (_, reply) => {
-  installServer({ get_location: reply });
+  installMainApi({ get_location: reply });
   renderHome(<LocationDetail companyId={1} />);
   await settle();
   for (const text of ['-', 'Rentable: 0', 'Drop-off available: 0', '30  Minutes / 6 TL']) {
@@ -65,7 +66,7 @@ it.each([
 });
 
 it('hands the route to the map app with the loaded position and name', async () => {
-  installServer({ get_location: { body: { location: MODA } } });
+  installMainApi({ get_location: { body: { location: MODA } } });
   renderHome(<LocationDetail companyId={1} />);
   await settle();
   fireEvent.press(screen.getByLabelText('route'));
@@ -80,7 +81,7 @@ it('hands the route to the map app with the loaded position and name', async () 
 
 it('offers both map apps when the phone has two, keeps the choice after a tap, and hides it on close', async () => {
   mapAppsMock.outcome = CHOICE;
-  installServer({ get_location: { body: { location: MODA } } });
+  installMainApi({ get_location: { body: { location: MODA } } });
   renderHome(<LocationDetail companyId={1} />);
   await settle();
   fireEvent.press(screen.getByLabelText('route'));
@@ -94,7 +95,7 @@ it('offers both map apps when the phone has two, keeps the choice after a tap, a
 
 it('loads another station when another marker is tapped, and its record hides an open choice', async () => {
   mapAppsMock.outcome = CHOICE;
-  const server = installServer({ get_location: { body: { location: MODA } } });
+  const server = installMainApi({ get_location: { body: { location: MODA } } });
   const view = renderHome(<LocationDetail companyId={1} />);
   await settle();
   fireEvent.press(screen.getByLabelText('route'));
@@ -102,7 +103,7 @@ it('loads another station when another marker is tapped, and its record hides an
   expect(screen.getByTestId('home.detail.map-apps')).toBeTruthy();
 
   server.queue('get_location', { body: { location: { ...MODA, name: 'Kadıköy İskelesi' } } });
-  view.rerenderHome(<LocationDetail companyId={2} />);
+  view.rerenderWithStore(<LocationDetail companyId={2} />);
   await settle();
   expect(server.sent('get_location').map((body) => body.id)).toEqual([1, 2]);
   expect(screen.queryByTestId('home.detail.map-apps')).toBeNull();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installMainApi } from '@/features/account/testing/mainApiDouble';
 import { analytics } from '@/platform/analytics/__mocks__/analytics';
 import { attribution } from '@/platform/attribution/__mocks__/attribution';
-import { installServer, renderHome, type Reply } from '../../testing/homeHarness';
+import { installMainApi, type Reply } from '@/test/fetchMock';
+import { renderHome } from '../../testing/homeHarness';
 import { FinishedProcessContainer } from '../FinishedProcessContainer';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -48,14 +48,14 @@ afterEach(() => {
 });
 
 it('asks for the orders with the hash only, so the list comes with its default start and length', async () => {
-  const server = installServer({ get_my_orders: listing(ENDED) });
+  const server = installMainApi({ get_my_orders: listing(ENDED) });
   showPage();
   await settle();
-  expect(server.bodies).toEqual(['{"job":"get_my_orders","hash":"h1","order_id":"","limit":20}']);
+  expect(server.bodies()).toEqual(['{"job":"get_my_orders","hash":"h1","order_id":"","limit":20}']);
 });
 
 it('shows the first listed order as the one that has just ended, and reports where it was returned', async () => {
-  installServer({ get_my_orders: listing(ENDED, EARLIER) });
+  installMainApi({ get_my_orders: listing(ENDED, EARLIER) });
   showPage();
   expect(shown()).toEqual(EMPTY);
   await settle();
@@ -65,11 +65,11 @@ it('shows the first listed order as the one that has just ended, and reports whe
 });
 
 it('reports an order once while shown, and again when the page is shown anew', async () => {
-  const server = installServer();
+  const server = installMainApi();
   server.queue('get_my_orders', listing(ENDED), listing(ENDED));
   const first = showPage();
   await settle();
-  first.rerenderHome(<FinishedProcessContainer {...sheet} />);
+  first.rerenderWithStore(<FinishedProcessContainer {...sheet} />);
   await settle();
   expect(reported()).toHaveLength(1);
 
@@ -88,7 +88,7 @@ it.each([
   ['an empty return place', { ...ENDED, box2_site_name: '' }, [{ place_end: '-' }]],
   ['a return place of the wrong kind', { ...ENDED, box2_site_name: { name: 'Moda' } }, [{ place_end: '-' }]],
 ])('reports an order with %s as the table gives', async (_, order, expected) => {
-  installServer({ get_my_orders: listing(order) });
+  installMainApi({ get_my_orders: listing(order) });
   showPage();
   await settle();
   expect(reported()).toEqual(expected);
@@ -105,7 +105,7 @@ it.each<[string, Reply]>([
   ['the reply is a list', { body: [ENDED] }],
   ['the reply is empty', { body: undefined }],
 ])('keeps the empty values and reports nothing when %s', async (_, reply) => {
-  installServer({ get_my_orders: reply });
+  installMainApi({ get_my_orders: reply });
   showPage();
   await settle();
   expect(shown()).toEqual(EMPTY);
@@ -113,7 +113,7 @@ it.each<[string, Reply]>([
 });
 
 it('keeps the empty values while the answer is missing', async () => {
-  installServer({ get_my_orders: 'hang' });
+  installMainApi({ get_my_orders: 'hang' });
   showPage();
   await settle();
   expect(shown()).toEqual(EMPTY);
@@ -132,7 +132,7 @@ it('reports nothing for an answer that arrives after the sheet was closed', asyn
 });
 
 it('is framed as the dropped-off page with a close icon and no way back', async () => {
-  installServer({ get_my_orders: listing(ENDED) });
+  installMainApi({ get_my_orders: listing(ENDED) });
   showPage();
   await settle();
   expect(screen.getByText('DROPPED-OFF')).toBeTruthy();

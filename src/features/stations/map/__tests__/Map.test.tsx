@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { AppSheetHandle } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
@@ -7,9 +7,11 @@ import { deviceMock } from '@/platform/device/__mocks__/device';
 import { locationMock } from '@/platform/location/__mocks__/location';
 import { mapMock } from '@/platform/map/__mocks__/map';
 import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
+import { installMainApi } from '@/test/fetchMock';
 import { HomeImages } from '../../images';
-import { installServer, renderHome } from '../../testing/homeHarness';
-import { Map } from '../Map';
+import { useHome } from '../../home/HomeContext';
+import { MainPage } from '../../home/MainPage';
+import { HomeUiHost, renderHome } from '../../testing/homeHarness';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -28,31 +30,18 @@ const STATIONS = {
   body: { status: 'success', list: [point(1, 'Moda Sahil Kafe'), point(2, 'Kadıköy İskelesi', '40.99', '29.02')] },
 };
 
-const Host = () => {
-  const [showDetailSection, toggleDetailSection] = useState(false);
-  const [isActiveUsageOpen, setIsActiveUsageOpen] = useState(false);
-  const [selectedCompany, setSelectedCompany] = useState<number | string>('');
-  const [refs] = useState(() => ({ filterSheet: createRef<AppSheetHandle>(), helpSheet: createRef<AppSheetHandle>() }));
-  return (
-    <>
-      <Map
-        refs={refs}
-        showDetailSection={showDetailSection}
-        toggleDetailSection={toggleDetailSection}
-        selectedCompany={selectedCompany}
-        setSelectedCompany={setSelectedCompany}
-        handleOpenQR={jest.fn()}
-        isActiveUsageOpen={isActiveUsageOpen}
-        setIsActiveUsageOpen={setIsActiveUsageOpen}
-        handleShowSuccessModal={jest.fn()}
-        handleRedirectFromBanners={jest.fn()}
-      />
-      <FilterOpener sheet={refs.filterSheet} />
-    </>
-  );
-};
-const FilterOpener = ({ sheet }: { sheet: React.RefObject<AppSheetHandle | null> }) => {
-  filterSheet = sheet;
+// Home's panels around the map, with Home's own UI state.
+const Host = () => (
+  <HomeUiHost>
+    <MainPage />
+    <FilterOpener />
+  </HomeUiHost>
+);
+const FilterOpener = () => {
+  const sheet = useHome().filterSheet;
+  useEffect(() => {
+    filterSheet = sheet;
+  }, [sheet]);
   return null;
 };
 let filterSheet: React.RefObject<AppSheetHandle | null> | null = null;
@@ -82,7 +71,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('loading stations', () => {
   it('starts with the city query and draws a marker per station', async () => {
-    const server = installServer({ get_points: STATIONS });
+    const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     expect(server.sent('get_points').map((b) => JSON.stringify(b))).toEqual([CITY_QUERY]);
@@ -91,7 +80,7 @@ describe('loading stations', () => {
   });
 
   it('asks around the centre from zoom 8 on, once per completed move, and reads an unreadable zoom as 5', async () => {
-    const server = installServer({ get_points: STATIONS });
+    const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     await moveTo(8, 41.01, 29.02);
@@ -111,7 +100,7 @@ describe('loading stations', () => {
   });
 
   it('replaces the stations with a filter on at zoom 8+, merges below, and merges again after the last filter is off', async () => {
-    const server = installServer({ get_points: STATIONS });
+    const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     await moveTo(10);
@@ -138,7 +127,7 @@ describe('loading stations', () => {
   });
 
   it('keeps the stations when a replacing query fails', async () => {
-    const server = installServer({ get_points: STATIONS });
+    const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     await moveTo(12);
@@ -151,7 +140,7 @@ describe('loading stations', () => {
   });
 
   it('skips stations it cannot place and draws the default marker for one without category', async () => {
-    installServer({
+    installMainApi({
       get_points: {
         body: {
           list: [
@@ -168,7 +157,7 @@ describe('loading stations', () => {
   });
 
   it('redraws a marker only for 600 ms after it is placed', async () => {
-    installServer({ get_points: STATIONS });
+    installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     expect(mapMock.markers().map((m) => m.tracksViewChanges)).toEqual([true, true]);
@@ -179,7 +168,7 @@ describe('loading stations', () => {
 
 describe('marker taps and drags', () => {
   it('opens the tapped station and closes it again when the map is dragged', async () => {
-    const server = installServer({
+    const server = installMainApi({
       get_points: STATIONS,
       get_location: {
         body: { status: 'success', location: { name: 'Kadıköy İskelesi', rentable_holes: 4, empty_holes: 1 } },
@@ -205,13 +194,13 @@ describe('finding the user', () => {
 
   it('locates once the stations are in, reports the device once, and moves the camera to the fix', async () => {
     permissionsMock.location = true;
-    const server = installServer({ get_points: STATIONS });
+    const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     expect(locationMock.requests()).toEqual([{ highAccuracy: true, timeoutMs: 15000 }]);
     act(() => locationMock.answer(FIX));
     await settle();
-    expect(server.bodies.filter((b) => b.includes('update_battery_status'))).toEqual([
+    expect(server.bodies().filter((b) => b.includes('update_battery_status'))).toEqual([
       '{"job":"update_battery_status","hash":"h1","latitude":40.99,"longitude":29.03,"battery_level":0.64,"system_name":"Android","system_version":"14","device_type":"PHONE","brand":"google","device":"Pixel 8","battery_status":1}',
     ]);
     expect(mapMock.moves()).toEqual([
@@ -226,7 +215,7 @@ describe('finding the user', () => {
 
   it('alternates the centre button between the country view and the known position', async () => {
     permissionsMock.location = true;
-    installServer({ get_points: STATIONS });
+    installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     act(() => locationMock.answer(FIX));
@@ -245,7 +234,7 @@ describe('finding the user', () => {
   it('reports a full battery as not charging, and a failed device read not at all', async () => {
     permissionsMock.location = true;
     deviceMock.powerState = { batteryLevel: 1, batteryState: 'full' };
-    const server = installServer({ get_points: STATIONS });
+    const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     act(() => locationMock.answer(FIX));
@@ -254,7 +243,7 @@ describe('finding the user', () => {
 
     deviceMock.failing = true;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const second = installServer({ get_points: STATIONS });
+    const second = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     act(() => locationMock.answer(FIX));
@@ -266,7 +255,7 @@ describe('finding the user', () => {
   });
 
   it('asks for the permission by itself without an alert, and the centre button shows the settings alert', async () => {
-    installServer({ get_points: STATIONS });
+    installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     expect(permissions.askLocationUnprompted).toHaveBeenCalledTimes(1);
@@ -290,7 +279,7 @@ describe('finding the user', () => {
     ${'DENIED'}      | ${false}
   `('a $code failure alerts: $alerted, and the next completed query tries again', async ({ code, alerted }) => {
     permissionsMock.location = true;
-    installServer({ get_points: STATIONS });
+    installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     act(() => locationMock.answer({ error: { code, message: 'x' } }));

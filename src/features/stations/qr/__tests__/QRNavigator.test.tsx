@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import type { AppSheetHandle } from '@/components/sheet';
 import { QRNavigator } from '../QRNavigator';
+import type { QrKey } from '../qrKeys';
 import { pageDouble } from '../testing/pageDouble';
 
 // The app's store module also starts persisting at import; these tests bring their own store.
@@ -28,15 +29,16 @@ jest.mock('@/features/stations/finished/FinishedProcessContainer', () => ({
 
 const shownPage = () => JSON.parse(String(screen.getByTestId('page').props.children));
 
-const showSheet = (props: { defaultKey?: string; onCloseQr?: () => void } = {}) => {
+const showSheet = (props: { defaultKey?: QrKey; onCloseQr?: () => void } = {}) => {
   const sheetRef = createRef<AppSheetHandle>();
   const view = render(<QRNavigator sheetRef={sheetRef} {...props} />);
   act(() => sheetRef.current?.open());
   return { sheetRef, rerender: (next: typeof props) => view.rerender(<QRNavigator sheetRef={sheetRef} {...next} />) };
 };
 
+// Any text, to show what a key the sheet does not list leads to.
 const switchTo = (key: string, props?: object | null) =>
-  act(() => pageDouble.latest?.handleSetActiveContentProps(key, props));
+  act(() => pageDouble.latest?.handleSetActiveContentProps(key as QrKey, props));
 
 it('opens on the scanner with no carried props', () => {
   showSheet();

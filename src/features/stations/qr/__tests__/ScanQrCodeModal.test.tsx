@@ -1,12 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '@/api';
 import '@/i18n';
+import { makeStore, renderWithStore } from '@/test/renderWithStore';
 import { cameraMock } from '@/platform/camera/__mocks__/camera';
 import { analytics } from '@/platform/analytics';
-import user from '@/store/userSlice';
 import { installFetch } from '@/test/fetchMock';
 import { ScanQrCodeModal } from '../ScanQrCodeModal';
 
@@ -25,20 +22,11 @@ const GOOD_ANSWER = {
 };
 const REFUSED = { status: 'error', error_code: 404, msg: 'Station not found' };
 
-const makeStore = () =>
-  configureStore({
-    reducer: { user, [api.reducerPath]: api.reducer },
-    preloadedState: { user: { profile: { id: 101, firstname: 'Ayşe' }, hash: 'h1' } },
-    middleware: (m) => m().concat(api.middleware),
-  });
-
 const show = () => {
   const handleSetActiveContentProps = jest.fn();
-  render(
-    <Provider store={makeStore()}>
-      <ScanQrCodeModal handleSetActiveContentProps={handleSetActiveContentProps} />
-    </Provider>,
-  );
+  renderWithStore(<ScanQrCodeModal handleSetActiveContentProps={handleSetActiveContentProps} />, {
+    store: makeStore({ user: { profile: { id: 101, firstname: 'Ayşe' }, hash: 'h1' } }),
+  });
   return { handleSetActiveContentProps };
 };
 

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
-import { installServer, renderHome } from '@/features/stations/testing/homeHarness';
+import { renderHome } from '@/features/stations/testing/homeHarness';
+import { installMainApi } from '@/test/fetchMock';
 import { ProcessSummary } from '../ProcessSummary';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -48,7 +49,7 @@ const isChosen = (id: number | string) =>
 beforeEach(() => AsyncStorage.clear());
 
 it('lists the server cards, chooses the first, and sends the order for the card picked', async () => {
-  const server = installServer({ get_cards: CARDS_REPLY, read_qr: ORDER_REPLY });
+  const server = installMainApi({ get_cards: CARDS_REPLY, read_qr: ORDER_REPLY });
   const { setActiveStatus } = show();
   await settle();
 
@@ -65,7 +66,7 @@ it('lists the server cards, chooses the first, and sends the order for the card 
   fireEvent.press(screen.getByText('RENT NOW'));
   await settle();
 
-  expect(server.bodies.filter((body) => body.includes('"read_qr"'))).toEqual([
+  expect(server.bodies().filter((body) => body.includes('"read_qr"'))).toEqual([
     JSON.stringify({ job: 'read_qr', hash: 'h1', qr: QR, card_id: 12, is_masterpass: false }),
   ]);
   expect(setActiveStatus).toHaveBeenCalledWith('waiting', { data: ORDER_REPLY.body });
@@ -73,7 +74,7 @@ it('lists the server cards, chooses the first, and sends the order for the card 
 
 it('takes the card stored by this user as the default', async () => {
   await AsyncStorage.setItem('user-default-card', JSON.stringify({ id: 12, hash: 'h1', is_masterpass: false }));
-  installServer({ get_cards: CARDS_REPLY });
+  installMainApi({ get_cards: CARDS_REPLY });
   show();
   await settle();
   expect(isChosen(12)).toBeTruthy();
@@ -81,7 +82,7 @@ it('takes the card stored by this user as the default', async () => {
 });
 
 it('sends one order however often RENT NOW is pressed while it is on the way', async () => {
-  const server = installServer({ get_cards: CARDS_REPLY, read_qr: 'hang' });
+  const server = installMainApi({ get_cards: CARDS_REPLY, read_qr: 'hang' });
   show();
   await settle();
   fireEvent.press(screen.getByText('RENT NOW'));
@@ -96,7 +97,7 @@ it.each`
   ${'no card on record'} | ${{ body: { status: 'success', card_list: [] } }}
   ${'a failed request'}  | ${'fail'}
 `('offers the add-card step with $case, and neither the coupon nor RENT NOW', async ({ reply }) => {
-  installServer({ get_cards: reply });
+  installMainApi({ get_cards: reply });
   const selectedCoupon = COUPONS[0];
   const { handleSetActiveContentProps } = show({ selectedCoupon });
   await settle();
@@ -115,7 +116,7 @@ it.each`
 });
 
 it('in passthrough mode asks for no cards and sends the order without one', async () => {
-  const server = installServer({ read_qr: ORDER_REPLY });
+  const server = installMainApi({ read_qr: ORDER_REPLY });
   show({ passthrough: true });
   await settle();
   expect(screen.queryByText('Choose card')).toBeNull();
@@ -123,11 +124,11 @@ it('in passthrough mode asks for no cards and sends the order without one', asyn
   fireEvent.press(screen.getByText('RENT NOW'));
   await settle();
   expect(server.sent('get_cards')).toEqual([]);
-  expect(server.bodies).toEqual([JSON.stringify({ job: 'read_qr', hash: 'h1', qr: QR, card_id: null })]);
+  expect(server.bodies()).toEqual([JSON.stringify({ job: 'read_qr', hash: 'h1', qr: QR, card_id: null })]);
 });
 
 it('opens the coupon page, which brings the summary back with the coupon and the card chosen', async () => {
-  installServer({ get_cards: CARDS_REPLY });
+  installMainApi({ get_cards: CARDS_REPLY });
   const { handleSetActiveContentProps } = show();
   await settle();
   fireEvent.press(screen.getByText('Garanti'));
@@ -154,14 +155,14 @@ it.each`
   ${{ id: 8 }}                               | ${'0 APPLIED'}         | ${{ coupon_id: 8, coupon_code: '' }}
   ${{ id: null, code: 'YAZ', manual: true }} | ${'YAZ APPLIED'}       | ${{ coupon_code: 'YAZ' }}
 `('shows $label and sends the coupon as chosen', async ({ coupon, label, body }) => {
-  const server = installServer({ get_cards: CARDS_REPLY, read_qr: ORDER_REPLY });
+  const server = installMainApi({ get_cards: CARDS_REPLY, read_qr: ORDER_REPLY });
   show({ selectedCoupon: coupon, selectedCard: CARDS[0] });
   await settle();
   expect(isChosen(11)).toBeTruthy();
   fireEvent.press(screen.getByText(label));
   fireEvent.press(screen.getByText('RENT NOW'));
   await settle();
-  expect(server.bodies.at(-1)).toBe(
+  expect(server.bodies().at(-1)).toBe(
     JSON.stringify({ job: 'read_qr', hash: 'h1', qr: QR, card_id: 11, is_masterpass: false, ...body }),
   );
 });

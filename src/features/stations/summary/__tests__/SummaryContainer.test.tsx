@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
-import { OrderContext, type OrderContextValue } from '@/features/stations/OrderProvider';
-import { installServer, makeHomeStore, renderHome, type Reply } from '@/features/stations/testing/homeHarness';
+import { OrderContext, type OrderContextValue } from '@/features/stations/orders/OrderProvider';
+import { makeHomeStore, renderHome } from '@/features/stations/testing/homeHarness';
+import { installMainApi, type Reply } from '@/test/fetchMock';
 import { setAppUser } from '@/store/userSlice';
 import { analytics } from '@/platform/analytics';
 import { SummaryContainer } from '../SummaryContainer';
@@ -33,7 +34,7 @@ const advance = async (ms: number) => {
 };
 
 const show = ({ order = { body: ACCEPTED } as Reply, refresh = { status: 'success' } as object } = {}) => {
-  const server = installServer({ read_qr: order });
+  const server = installMainApi({ read_qr: order });
   const getActiveOrder = jest.fn((callback?: unknown) => {
     setTimeout(() => typeof callback === 'function' && callback({ data: refresh }), 400);
   });
@@ -193,6 +194,6 @@ it('keeps polling after the page has gone, and stops once the user has signed ou
 });
 
 /** Every later "check_order_start" gets this answer. */
-function installServerDefault(server: ReturnType<typeof installServer>, reply: Reply) {
+function installServerDefault(server: ReturnType<typeof installMainApi>, reply: Reply) {
   server.queue('check_order_start', ...Array<Reply>(100).fill(reply));
 }

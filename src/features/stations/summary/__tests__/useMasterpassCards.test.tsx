@@ -23,7 +23,7 @@ const setUp = ({ on = true, passthrough = false, answers = [LIST] as unknown[] }
   const wrapper = ({ children }: { children: ReactNode }) => (
     <FeatureFlagContex.Provider value={flags}>{children}</FeatureFlagContex.Provider>
   );
-  const hook = renderHook(({ current }) => useMasterpassCards(current, passthrough), {
+  const hook = renderHook(({ current }: { current: MasterpassCardOps }) => useMasterpassCards(current, passthrough), {
     wrapper,
     initialProps: { current: ops },
   });

@@ -3,8 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { attributionMock } from '@/platform/attribution/__mocks__/attribution';
 import { pushMock } from '@/platform/push/__mocks__/push';
+import { installMainApi } from '@/test/fetchMock';
 import { MainPageContainer } from '../MainPageContainer';
-import { installServer, renderHome } from '../testing/homeHarness';
+import { renderHome } from '../../testing/homeHarness';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -23,7 +24,7 @@ jest.mock('@/features/menu/MenuNavigator', () => ({
     return null;
   },
 }));
-jest.mock('../qr/QRNavigator', () => {
+jest.mock('../../qr/QRNavigator', () => {
   const { AppSheet } = jest.requireActual('@/components/sheet/testing/AppSheetDouble');
   const { Text } = jest.requireActual('react-native');
   return {
@@ -61,11 +62,11 @@ afterEach(() => {
 });
 
 it('starts the providers’ and the map’s requests before the arrival reports', async () => {
-  const server = installServer({ get_last_status: ENDED });
+  const server = installMainApi({ get_last_status: ENDED });
   const view = renderHome(<MainPageContainer />);
-  const sentBeforeLanguage = server.bodies.slice();
+  const sentBeforeLanguage = server.bodies().slice();
   view.setUserLang.mockImplementation(async () => {
-    sentBeforeLanguage.splice(0, sentBeforeLanguage.length, ...server.bodies);
+    sentBeforeLanguage.splice(0, sentBeforeLanguage.length, ...server.bodies());
   });
   await settle();
   expect(view.setUserLang).toHaveBeenCalledWith('en');
@@ -80,14 +81,14 @@ it('starts the providers’ and the map’s requests before the arrival reports'
 
 it('sends no advertising id made of zeros', async () => {
   attributionMock.advertisingId = '00000000-0000-0000-0000-000000000000';
-  const server = installServer({ get_last_status: ENDED });
+  const server = installMainApi({ get_last_status: ENDED });
   renderHome(<MainPageContainer />);
   await settle();
   expect(server.sent('update_user_idfa')).toEqual([]);
 });
 
 it('hands a tapped banner to the menu sheet for one update, so the same banner works again', async () => {
-  installServer({
+  installMainApi({
     get_last_status: ENDED,
     get_banners_links: { body: { list: [{ file: 'https://cdn.example/b.png', type: 'campaign', id: 1 }] } },
   });
@@ -104,7 +105,7 @@ it('hands a tapped banner to the menu sheet for one update, so the same banner w
 });
 
 it('opens the rental sheet on the finished rental after a return, and again after it was closed', async () => {
-  const server = installServer({ get_last_status: RUNNING });
+  const server = installMainApi({ get_last_status: RUNNING });
   renderHome(<MainPageContainer />);
   await settle();
   expect(mockSheets.qr?.defaultKey).toBe('scan-qr');
@@ -128,7 +129,7 @@ it('opens the rental sheet on the finished rental after a return, and again afte
 });
 
 it('shows the elapsed time after the rental button, and closing the rental sheet puts the banners back', async () => {
-  installServer({ get_last_status: RUNNING });
+  installMainApi({ get_last_status: RUNNING });
   renderHome(<MainPageContainer />);
   await settle();
   fireEvent.press(screen.getByTestId('home.bottom.active-usage'));

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { borrowTimeOf, isFailedStatus, minutesSince } from '../orders/activeOrder';
+import { borrowTimeOf, isFailedStatus, minutesSince } from '../activeOrder';
 
 const NOW = new Date('2026-12-28T10:00:00').getTime();
 

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Colors, FONT_FAMILIES } from '@/theme';
+import { FONT_FAMILIES } from './appFonts';
+import { Colors } from './Variables';
 
 type Face = keyof typeof FONT_FAMILIES;
 

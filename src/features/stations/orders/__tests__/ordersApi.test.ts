@@ -1,6 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { api } from '@/api';
+import { makeStore } from '@/test/renderWithStore';
 import { installFetch } from '@/test/fetchMock';
 import { ordersApi } from '../ordersApi';
 
@@ -11,10 +9,7 @@ afterEach(() => jest.useRealTimers());
 
 const send = async (name: keyof typeof ordersApi.endpoints, argument: unknown) => {
   const { requests } = installFetch([{ text: '{"status":"success"}' }]);
-  const store = configureStore({
-    reducer: { [api.reducerPath]: api.reducer },
-    middleware: (m) => m().concat(api.middleware),
-  });
+  const store = makeStore();
   const endpoint = ordersApi.endpoints[name] as unknown as { initiate: (arg: unknown) => unknown };
   await store.dispatch(endpoint.initiate(argument) as never);
   return requests[0]?.body;

@@ -7,7 +7,7 @@ import type {
   OrdersReply,
   OrderStartStatus,
   QrCheckReply,
-} from './orders/records';
+} from './records';
 
 type Hash = string | null | undefined;
 
@@ -85,4 +85,4 @@ export const {
   useRequestOrderInvoiceMutation,
 } = ordersApi;
 
-export type * from './orders/records';
+export type * from './records';

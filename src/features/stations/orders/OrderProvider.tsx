@@ -12,8 +12,8 @@ import { AppState } from 'react-native';
 
 import type { CallResult } from '@/api/types';
 import { useAppSelector } from '@/store';
-import { borrowTimeOf, isFailedStatus, minutesSince } from './orders/activeOrder';
-import type { ActiveOrderStatus } from './orders/records';
+import { borrowTimeOf, isFailedStatus, minutesSince } from './activeOrder';
+import type { ActiveOrderStatus } from './records';
 import { useFetchActiveOrderMutation } from './ordersApi';
 
 export const MINUTE_MS = 60_000;

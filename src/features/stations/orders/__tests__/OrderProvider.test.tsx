@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
+import { installMainApi } from '@/test/fetchMock';
 import { OrderContext, OrderProvider, type OrderContextValue } from '../OrderProvider';
-import { installServer, renderHome } from '../testing/homeHarness';
+import { renderHome } from '../../testing/homeHarness';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -46,7 +47,7 @@ afterEach(() => {
 });
 
 it('is pending until the first answer, then counts whole minutes since the borrow time', async () => {
-  const server = installServer({ get_last_status: running('2026-12-28 09:56:01') });
+  const server = installMainApi({ get_last_status: running('2026-12-28 09:56:01') });
   renderHome(
     <OrderProvider>
       <Reader />
@@ -54,13 +55,13 @@ it('is pending until the first answer, then counts whole minutes since the borro
   );
   expect(state()).toEqual({ borrowTime: null, timer: null });
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(server.bodies).toEqual(['{"job":"get_last_status","hash":"h1"}']);
+  expect(server.bodies()).toEqual(['{"job":"get_last_status","hash":"h1"}']);
   // 3 minutes 59 seconds ago counts as 3.
   expect(state()).toEqual({ borrowTime: '2026-12-28 09:56:01', timer: 3 });
 });
 
 it('advances one minute every 60 s from the last change', async () => {
-  installServer({ get_last_status: running('2026-12-28 09:57:00') });
+  installMainApi({ get_last_status: running('2026-12-28 09:57:00') });
   await mount();
   expect(state().timer).toBe(3);
   await act(() => jest.advanceTimersByTimeAsync(59_999));
@@ -73,7 +74,7 @@ it('advances one minute every 60 s from the last change', async () => {
 });
 
 it('leaves the countdown running when a refresh gives the same count, and restarts it for another', async () => {
-  const server = installServer({ get_last_status: running('2026-12-28 09:50:00') });
+  const server = installMainApi({ get_last_status: running('2026-12-28 09:50:00') });
   await mount();
   expect(state().timer).toBe(10);
   // 30 s later the server still says 10 minutes: the next minute comes 60 s after the first answer.
@@ -96,7 +97,7 @@ it('leaves the countdown running when a refresh gives the same count, and restar
 });
 
 it('stops counting when an answer names no borrow time', async () => {
-  const server = installServer({ get_last_status: running('2026-12-28 09:50:00') });
+  const server = installMainApi({ get_last_status: running('2026-12-28 09:50:00') });
   await mount();
   server.queue('get_last_status', NO_RENTAL);
   act(() => appStateListener?.('active'));
@@ -111,7 +112,7 @@ it.each([
   ['the server answers HTTP 500', { status: 500 }],
   ['the server answers an error', { body: { status: 'error', msg: 'maintenance' } }],
 ])('keeps the running rental when %s', async (_, reply) => {
-  const server = installServer({ get_last_status: running('2026-12-28 09:50:00') });
+  const server = installMainApi({ get_last_status: running('2026-12-28 09:50:00') });
   await mount();
   server.queue('get_last_status', reply);
   act(() => appStateListener?.('active'));
@@ -120,7 +121,7 @@ it.each([
 });
 
 it('counts up from a borrow time ahead of the phone clock', async () => {
-  installServer({ get_last_status: running('2026-12-28 10:02:00') });
+  installMainApi({ get_last_status: running('2026-12-28 10:02:00') });
   await mount();
   expect(state().timer).toBe(-2);
   await act(() => jest.advanceTimersByTimeAsync(60_000));
@@ -128,7 +129,7 @@ it('counts up from a borrow time ahead of the phone clock', async () => {
 });
 
 it('hands the whole result to a callback 400 ms after the answer, and ignores a callback that is no function', async () => {
-  const server = installServer({ get_last_status: NO_RENTAL });
+  const server = installMainApi({ get_last_status: NO_RENTAL });
   await mount();
   const callback = jest.fn();
   server.queue('get_last_status', running('2026-12-28 09:00:00'));
@@ -149,7 +150,7 @@ it('hands the whole result to a callback 400 ms after the answer, and ignores a 
 });
 
 it('keeps one operation for its whole life', async () => {
-  installServer({ get_last_status: NO_RENTAL });
+  installMainApi({ get_last_status: NO_RENTAL });
   await mount();
   const first = seen.context ? seen.context.getActiveOrder : null;
   act(() => appStateListener?.('active'));

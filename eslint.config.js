@@ -14,7 +14,7 @@ const vendorImports = {
     { group: ['expo-camera'], message: 'Use @/platform/camera.' },
     { group: ['expo-location'], message: 'Use @/platform/location.' },
     { group: ['react-native-maps', 'leaflet', 'react-leaflet', '@react-leaflet/*'], message: 'Use @/platform/map.' },
-    { group: ['react-native-webview'], message: 'Keep the web view behind its layer in @/platform.' },
+    { group: ['react-native-webview', 'react-native-webview/*'], message: 'Use @/platform/web-view.' },
     { group: ['socket.io-client'], message: 'Keep the socket client behind its layer in @/platform.' },
     { group: ['expo-image-picker'], message: 'Keep the image picker behind its layer in @/platform.' },
     {

@@ -1,4 +1,10 @@
-import { DEFAULT_API_TOKEN, DEFAULT_SMS_CODE, startDevServer } from './server';
+import {
+  DEFAULT_API_TOKEN,
+  DEFAULT_MASTERPASS_OTP,
+  DEFAULT_MASTERPASS_SECRET,
+  DEFAULT_SMS_CODE,
+  startDevServer,
+} from './server';
 
 const MAX_GENERATED_STATIONS = 100000;
 const MAX_PORT = 65535;
@@ -22,6 +28,8 @@ const main = async () => {
     publicUrl: process.env.DEV_PUBLIC_URL || undefined,
     token: text(process.env.DEV_API_TOKEN, DEFAULT_API_TOKEN),
     smsCode: text(process.env.DEV_SMS_CODE, DEFAULT_SMS_CODE),
+    masterpassSecret: text(process.env.DEV_MASTERPASS_SECRET, DEFAULT_MASTERPASS_SECRET),
+    masterpassOtp: text(process.env.DEV_MASTERPASS_OTP, DEFAULT_MASTERPASS_OTP),
     stationCount: whole('DEV_STATIONS', process.env.DEV_STATIONS, undefined, MAX_GENERATED_STATIONS),
   });
   console.log(

@@ -7,6 +7,7 @@ import { badRequest, jsonAnswer, noContent, notFound, parseObject, wrongMethod, 
 import { answerControl } from './controls';
 import { answerImage, answerScanPage } from './files';
 import { jobNamed } from './jobs';
+import { answerMasterpass, redactCardData } from './masterpass/service';
 import { BadRequest } from './read';
 import {
   createRuntime,
@@ -24,6 +25,8 @@ export type { LogEntry, ScriptedReply, Service } from './runtime';
 
 export const DEFAULT_API_TOKEN = 'localdevelopmenttoken0000000000000';
 export const DEFAULT_SMS_CODE = '1234';
+export const DEFAULT_MASTERPASS_SECRET = 'localmasterpasssigningkey000000000';
+export const DEFAULT_MASTERPASS_OTP = '123456';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -34,6 +37,10 @@ export interface DevServerOptions {
   publicUrl?: string;
   token?: string;
   smsCode?: string;
+  /** Signs the Masterpass access tokens. */
+  masterpassSecret?: string;
+  /** The one-time code of every Masterpass step. */
+  masterpassOtp?: string;
   /** Replace the seeded stations by this many generated ones. */
   stationCount?: number;
   /** Development output such as SMS codes; console.log when not given. */
@@ -60,6 +67,19 @@ const corsHeaders = (origin: string | undefined): Record<string, string> =>
         Vary: 'Origin',
         'Access-Control-Allow-Headers': 'content-type, token',
         'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+      }
+    : {};
+
+// The card-registration page runs in a sandboxed frame (web) or an inline
+// page (phones): its requests come from the opaque origin "null". Only this
+// port takes them, and only with a token it signed.
+const masterpassCorsHeaders = (origin: string | undefined): Record<string, string> =>
+  origin !== undefined && (LOCAL_ORIGIN.test(origin) || origin === 'null')
+    ? {
+        'Access-Control-Allow-Origin': origin,
+        Vary: 'Origin',
+        'Access-Control-Allow-Headers': 'content-type, authorization',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
       }
     : {};
 
@@ -175,7 +195,30 @@ const mainRoutes =
     reply(exchange, notFound());
   };
 
-/** Support and Masterpass: for now only a health answer. */
+/** The Masterpass REST stand-in; scripts are queued under "mp:<METHOD> <path>". */
+const masterpassRoutes =
+  (runtime: Runtime): Route =>
+  (exchange) => {
+    const { method, path, request } = exchange;
+    const route = path.replace(/^\/+/, '');
+    const query = new URL(request.url ?? '/', 'http://localhost').searchParams;
+    const authorization = typeof request.headers.authorization === 'string' ? request.headers.authorization : undefined;
+    const normal = () =>
+      answerMasterpass(
+        runtime.state,
+        runtime.config,
+        { method, route, query, authorization, text: exchange.text },
+        Date.now(),
+      );
+    const scripted = takeScript(runtime, `mp:${method} ${route}`);
+    if (!scripted) return reply(exchange, normal());
+    if (scripted.hang) return hold(runtime, exchange.response);
+    const answer = () => scriptedAnswer(scripted, normal);
+    if (scripted.delayMs) return hold(runtime, exchange.response, scripted.delayMs, () => reply(exchange, answer()));
+    reply(exchange, answer());
+  };
+
+/** Support: for now only a health answer. */
 const healthRoutes: Route = (exchange) => {
   if (exchange.path !== '/api/health') return reply(exchange, notFound());
   reply(exchange, exchange.method === 'GET' ? jsonAnswer(200, { ok: true }) : wrongMethod());
@@ -183,7 +226,7 @@ const healthRoutes: Route = (exchange) => {
 
 const serve = (runtime: Runtime, service: Service, route: Route) =>
   http.createServer((request, response) => {
-    const cors = corsHeaders(request.headers.origin);
+    const cors = (service === 'masterpass' ? masterpassCorsHeaders : corsHeaders)(request.headers.origin);
     const method = request.method ?? 'GET';
     const rawPath = request.url ?? '/';
     const path = rawPath.split('?')[0];
@@ -199,7 +242,7 @@ const serve = (runtime: Runtime, service: Service, route: Route) =>
           method,
           path: rawPath,
           headers: headerTexts(request),
-          body: text ?? '',
+          body: service === 'masterpass' ? redactCardData(text ?? '') : (text ?? ''),
           job: typeof body?.job === 'string' ? body.job : null,
           at: Date.now(),
         });
@@ -243,13 +286,15 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<De
     publicUrl: options.publicUrl ?? '',
     smsCode: options.smsCode ?? DEFAULT_SMS_CODE,
     token: options.token ?? DEFAULT_API_TOKEN,
+    masterpassSecret: options.masterpassSecret ?? DEFAULT_MASTERPASS_SECRET,
+    masterpassOtp: options.masterpassOtp ?? DEFAULT_MASTERPASS_OTP,
     say: options.say ?? ((line) => console.log(line)),
   };
   const runtime = createRuntime(config, options.stationCount);
   const servers = [
     serve(runtime, 'main', mainRoutes(runtime)),
     serve(runtime, 'support', healthRoutes),
-    serve(runtime, 'masterpass', healthRoutes),
+    serve(runtime, 'masterpass', masterpassRoutes(runtime)),
   ];
   const close = async () => {
     dropHeld(runtime);

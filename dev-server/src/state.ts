@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { formatAmount, rentalFee } from './fees';
 import { generateStations } from './generate';
+import { loadMasterpass, type MasterpassState } from './masterpass/state';
 import { fromLocalText, wholeMinutesBetween } from './time';
 import type {
   Banner,
@@ -48,6 +49,7 @@ export interface State {
   nextUserId: number;
   nextOrderId: number;
   nextLoginId: number;
+  masterpass: MasterpassState;
 }
 
 export interface StateOptions {
@@ -161,6 +163,7 @@ export const loadState = (options: StateOptions = {}): State => {
     nextUserId: 1 + Math.max(100, ...users.map((user) => Number(user.profile.id) || 0)),
     nextOrderId: 0,
     nextLoginId: 1,
+    masterpass: loadMasterpass(FIXTURES_DIR),
   };
   // Seeded history only where its stations exist (generated stations replace them).
   if (options.stationCount === undefined) {

@@ -135,6 +135,10 @@ export interface ServerConfig {
   publicUrl: string;
   smsCode: string;
   token: string;
+  /** Signs the Masterpass access tokens. */
+  masterpassSecret: string;
+  /** The one-time code every Masterpass step takes. */
+  masterpassOtp: string;
   /** Development output (SMS codes); the tests silence it. */
   say: (line: string) => void;
 }

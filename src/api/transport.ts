@@ -19,12 +19,22 @@ export const toResult = (httpStatus: number, text: string): Parsed => {
   return { data: body };
 };
 
-export const postJson = async (url: string, headers: Record<string, string>, body: unknown): Promise<Parsed> => {
+export const sendJson = async (
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body?: unknown,
+): Promise<Parsed> => {
   try {
-    const response = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
+    const init: RequestInit = { method, headers };
+    if (body !== undefined) init.body = JSON.stringify(body);
+    const response = await fetch(url, init);
     const text = await response.text();
     return toResult(response.status, text);
   } catch (e) {
     return { error: { status: 'FETCH_ERROR', error: String(e) } };
   }
 };
+
+export const postJson = (url: string, headers: Record<string, string>, body: unknown): Promise<Parsed> =>
+  sendJson('POST', url, headers, body);

@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { api } from '@/api';
-import { masterpassApi } from '@/api/masterpassApi';
+import { masterpassSDKApi } from '@/api/masterpassApi';
 import { supportApi } from '@/api/supportApi';
 import theme from './themeSlice';
 import user from './userSlice';
@@ -12,7 +12,7 @@ export const rootReducer = combineReducers({
   theme,
   [api.reducerPath]: api.reducer,
   [supportApi.reducerPath]: supportApi.reducer,
-  [masterpassApi.reducerPath]: masterpassApi.reducer,
+  [masterpassSDKApi.reducerPath]: masterpassSDKApi.reducer,
 });
 
-export const API_MIDDLEWARE = [api.middleware, supportApi.middleware, masterpassApi.middleware] as const;
+export const API_MIDDLEWARE = [api.middleware, supportApi.middleware, masterpassSDKApi.middleware] as const;

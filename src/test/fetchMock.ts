@@ -125,3 +125,9 @@ export const installFetch = (answers: Answer[] = []) => {
     push: (...more: Answer[]) => double.push(...more.map(asReply)),
   };
 };
+
+/** A `fetch` answer with a JSON body (none when `body` is undefined). */
+export const jsonResponse = (status: number, body: unknown): Response => {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  return { status, ok: status >= 200 && status < 300, text: async () => text } as Response;
+};

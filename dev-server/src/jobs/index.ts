@@ -3,6 +3,7 @@ import { checkoutJobs } from './checkout';
 import { contentJobs } from './content';
 import type { Job } from './job';
 import { legalJobs } from './legal';
+import { masterpassJobs } from './masterpass';
 import { orderJobs } from './orders';
 import { stationJobs } from './stations';
 
@@ -12,6 +13,7 @@ export const JOBS: Record<string, Job> = {
   ...stationJobs,
   ...orderJobs,
   ...contentJobs,
+  ...masterpassJobs,
   ...checkoutJobs,
 };
 

@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 300 texts in 57 records, Turkish 306 in 58, 307 keys together, 299 in both', () => {
-    expect(enKeys).toHaveLength(300);
-    expect(trKeys).toHaveLength(306);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(307);
-    expect(inBoth).toHaveLength(299);
+  it('English 302 texts in 57 records, Turkish 308 in 58, 309 keys together, 301 in both', () => {
+    expect(enKeys).toHaveLength(302);
+    expect(trKeys).toHaveLength(308);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(309);
+    expect(inBoth).toHaveLength(301);
     expect(countRecords(en)).toBe(57);
     expect(countRecords(tr)).toBe(58);
   });

@@ -192,6 +192,8 @@ export const en = {
         dont_registered_card: "You don't have a registered card",
         card_registered_successfully: 'New Card Added Successfully',
         continue_proccesing_card: 'Continue with this card',
+        masterpass_no_answer: 'Masterpass did not answer. Please try again.',
+        masterpass_unavailable: 'Masterpass is not available right now. Please try again.',
       },
     },
     blogs: {

@@ -191,6 +191,8 @@ export const tr = {
         dont_registered_card: 'Kayıtlı kartın bulunmamaktadır',
         card_registered_successfully: 'Yeni Kart Başarıyla Eklendi',
         continue_proccesing_card: 'Bu kartla devam et',
+        masterpass_no_answer: 'Masterpass yanıt vermedi. Lütfen tekrar dene.',
+        masterpass_unavailable: 'Masterpass şu anda kullanılamıyor. Lütfen tekrar dene.',
       },
     },
     blogs: {

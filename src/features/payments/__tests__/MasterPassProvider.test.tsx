@@ -1,0 +1,178 @@
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { webViewDouble } from '@/platform/web-view/__mocks__/web-view';
+import { MasterPassProvider, useMasterPass, type MasterPassContextValue } from '../MasterPassProvider';
+import { ACCESS_TOKEN, installPaymentsServer, renderWithStore, TOKEN_REPLY } from '../testing/paymentsHarness';
+
+let context: MasterPassContextValue;
+const Probe = () => {
+  const value = useMasterPass();
+  useEffect(() => {
+    context = value;
+  });
+  return null;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  webViewDouble.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const mount = (server = installPaymentsServer({ generate_masterpass_token: { body: TOKEN_REPLY } })) => {
+  renderWithStore(
+    <MasterPassProvider>
+      <Probe />
+    </MasterPassProvider>,
+  );
+  return server;
+};
+
+const fetchConfig = async () => {
+  await act(async () => context.getMasterpassConfig());
+};
+
+const HEADERS = { 'Content-type': 'application/json; charset=UTF-8', Authorization: ACCESS_TOKEN };
+const SDK = '"sdkVersion":"1.0.0","sourceChannel":"Web"';
+const ACCOUNT = '"merchantId":"34706051","accountKey":"905321112233"';
+
+describe('MasterPassProvider', () => {
+  it('sends nothing on mount and mounts the hidden page only once a config is held', async () => {
+    const server = mount();
+    expect(server.sent).toEqual([]);
+    expect(screen.queryByTestId('masterpass.bridge')).toBeNull();
+    expect(context.masterpassConfig).toBeNull();
+    await fetchConfig();
+    expect(server.sent.map((request) => request.body)).toEqual(['{"job":"generate_masterpass_token","hash":"h1"}']);
+    expect(context.masterpassConfig).toEqual(TOKEN_REPLY);
+    expect(screen.getByTestId('masterpass.bridge')).toBeTruthy();
+  });
+
+  it.each([
+    'handleCheckRegistration',
+    'handleLinkCardToClient',
+    'handleUnlinkFromMasterpass',
+    'handleResendOtp',
+  ] as const)('%s fails without a config and sends nothing', async (operation) => {
+    const server = mount();
+    await expect(context[operation]()).rejects.toEqual({
+      data: { description: 'Masterpass is not available right now. Please try again.' },
+    });
+    expect(server.sent).toEqual([]);
+  });
+
+  it('drops the config and the page when a later fetch fails', async () => {
+    const server = mount();
+    await fetchConfig();
+    server.queue('generate_masterpass_token', 'fail');
+    await fetchConfig();
+    expect(context.masterpassConfig).toBeNull();
+    expect(screen.queryByTestId('masterpass.bridge')).toBeNull();
+    await expect(context.handleCheckRegistration()).rejects.toBeTruthy();
+    expect(server.of('GET account/api/Card')).toEqual([]);
+  });
+
+  it.each`
+    operation                        | args                                                                      | key                                                    | body
+    ${'handleLinkCardToClient'}      | ${undefined}                                                              | ${'PUT account/api/Account/LinkToMerchant'}            | ${`{${SDK},${ACCOUNT},"userId":101,"accountKeyType":"Msisdn"}`}
+    ${'handleOtpVerify'}             | ${{ otpCode: '123456', verifyToken: 'step' }}                             | ${'POST user-authorization/api/Registration/verify'}   | ${`{${SDK},"merchantId":"34706051","otpCode":"123456","token":"step"}`}
+    ${'handleLinkOtpVerify'}         | ${{ otpCode: '123456', verifyToken: 'step' }}                             | ${'POST user-authorization/api/LinkAccount/verify'}    | ${`{${SDK},"merchantId":"34706051","otpCode":"123456","token":"step"}`}
+    ${'handleRecurringOtpVerify'}    | ${{ otpCode: '123456', verifyToken: 'step' }}                             | ${'POST user-authorization/api/RecurringOrder/verify'} | ${`{${SDK},"merchantId":"34706051","otpCode":"123456","token":"step"}`}
+    ${'handleRecurringOrderRequest'} | ${{ cardAlias: 'Maaş', requestReferenceNumber: 101 }}                     | ${'POST account/api/RecurringOrder'}                   | ${`{"authenticationMethod":"NotDefined",${SDK},${ACCOUNT},"productId":"Dulvo","cardAlias":"Maaş","amountLimit":"1000","requestReferenceNumber":101}`}
+    ${'handleRecurringOrderUpdate'}  | ${{ cardAlias: 'Maaş', requestReferenceNumber: 101, expiryDate: '2905' }} | ${'PUT account/api/RecurringOrder'}                    | ${`{${SDK},${ACCOUNT},"expiryDate":"2905","productId":"Dulvo","cardAlias":"Maaş","amountLimit":"50000","requestReferenceNumber":101}`}
+    ${'handleDeleteCard'}            | ${{ cardAlias: 'Maaş' }}                                                  | ${'DELETE account/api/Card'}                           | ${`{${SDK},${ACCOUNT},"cardAlias":"Maaş"}`}
+    ${'handleUnlinkFromMasterpass'}  | ${undefined}                                                              | ${'POST account/api/Account/Unlink'}                   | ${`{${SDK},${ACCOUNT},"userId":101}`}
+  `('$operation sends $key with the account parameters', async ({ operation, args, key, body }) => {
+    const server = mount();
+    await fetchConfig();
+    await act(async () => {
+      await (context[operation as keyof MasterPassContextValue] as (value: unknown) => Promise<unknown>)(args);
+    });
+    const [request] = server.of(key);
+    expect(request.body).toBe(body);
+    expect(request.headers).toEqual(HEADERS);
+  });
+
+  it('reads the card list with "90" and the mobile number, and delivers the cards', async () => {
+    const server = mount();
+    server.queue('GET account/api/Card', { body: { statusCode: 200, result: { cards: [{ cardAlias: 'A' }] } } });
+    await fetchConfig();
+    let result: unknown;
+    await act(async () => {
+      result = await context.handleCheckRegistration();
+    });
+    expect(server.of('GET account/api/Card')[0].url).toBe(
+      'http://localhost:4030/account/api/Card?accountKey=905321112233&accountKeyType=Msisdn&userId=101&merchantId=34706051&sdkVersion=1.0.0&sourceChannel=Web',
+    );
+    expect(result).toEqual({ data: { statusCode: 200, result: { cards: [{ cardAlias: 'A' }] } }, isLoading: false });
+  });
+
+  it('delivers an error answer as {error: {status, data}}', async () => {
+    const server = mount();
+    const refusal = { exception: { code: 'ACCOUNT_NOT_LINKED_TO_MERCHANT' } };
+    server.queue('GET account/api/Card', { status: 400, body: refusal });
+    await fetchConfig();
+    let result: unknown;
+    await act(async () => {
+      result = await context.handleCheckRegistration();
+    });
+    expect(result).toEqual({ error: { status: 400, data: refusal }, isLoading: false });
+  });
+
+  it.each`
+    limit        | sent
+    ${undefined} | ${'1000000'}
+    ${''}        | ${'1000000'}
+    ${0}         | ${'1000000'}
+    ${'750'}     | ${'750'}
+  `('asks for a recurring order with amountLimit $sent when the config holds $limit', async ({ limit, sent }) => {
+    const server = mount(
+      installPaymentsServer({ generate_masterpass_token: { body: { ...TOKEN_REPLY, amount_limit: limit } } }),
+    );
+    await fetchConfig();
+    await act(async () => {
+      await context.handleRecurringOrderRequest({ cardAlias: 'A', requestReferenceNumber: 101 });
+    });
+    expect(JSON.parse(server.of('POST account/api/RecurringOrder')[0].body).amountLimit).toBe(sent);
+  });
+
+  it('registers through the page with the account parameters ahead of the card', async () => {
+    mount();
+    await fetchConfig();
+    act(() => webViewDouble.current?.onLoadEnd?.());
+    const card = {
+      cardHolderName: 'Ayşe Yılmaz',
+      cardNumber: '5406675406675407',
+      expiryDate: '2905',
+      cvv: '123',
+      accountAliasName: 'Yeni',
+    };
+    // Left waiting: the page double never answers.
+    context.handleRegisterCard(card).catch(() => undefined);
+    await act(async () => jest.advanceTimersByTime(100));
+    const [call] = webViewDouble.calls;
+    expect(Object.keys(call.argument as object)).toEqual([
+      'accountKey',
+      'accountKeyType',
+      'userId',
+      'merchantId',
+      'token',
+      'cardHolderName',
+      'cardNumber',
+      'expiryDate',
+      'cvv',
+      'accountAliasName',
+    ]);
+    expect(call.argument).toMatchObject({ accountKey: '905321112233', userId: 101, token: ACCESS_TOKEN });
+  });
+
+  it('sends nothing for handleResendOtp with a config', async () => {
+    const server = mount();
+    await fetchConfig();
+    await act(async () => {
+      await expect(context.handleResendOtp()).resolves.toBeUndefined();
+    });
+    expect(server.sent).toHaveLength(1);
+  });
+});

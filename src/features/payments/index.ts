@@ -1,0 +1,17 @@
+// What other features use of payments: the Masterpass context, the OTP sheet and the card records.
+export { MasterPassProvider, useMasterPass, type MasterPassContextValue, type CardFields } from './MasterPassProvider';
+export { MasterpassRecurringOrderVerificationModal } from './otp/MasterpassRecurringOrderVerificationModal';
+export { useOtpSheet } from './otp/useOtpSheet';
+export { CLEARED_OTP_RESULT, type OtpResult } from './otp/otpResult';
+export { readRecurringRequest, readVerification, failureMessage } from './masterpass/outcomes';
+export type { RecurringRequestOutcome, VerificationOutcome } from './masterpass/outcomes';
+export {
+  EXCEPTION_CODES,
+  RESPONSE_CODES,
+  MASTERPASS_FALLBACK_MESSAGE,
+  replyOfResult,
+  type MasterpassCard,
+  type MasterpassConfig,
+  type MasterpassReply,
+  type MasterpassResult,
+} from './masterpass/records';

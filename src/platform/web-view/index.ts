@@ -1,0 +1,6 @@
+// Metro picks index.native.tsx or index.web.tsx; this file is the shared surface for TypeScript.
+import type { HiddenWebPageComponent } from './types';
+
+export type { HiddenWebPageComponent, HiddenWebPageHandle, HiddenWebPageProps } from './types';
+export { scriptJson } from './scriptText';
+export declare const HiddenWebPage: HiddenWebPageComponent;

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 
 import type { Coupon } from '@/api/types';
 import { Button, Typography } from '@/components';
+import { MasterpassRecurringOrderVerificationModal, useMasterPass } from '@/features/payments';
 import { QR_KEYS, type ManualCoupon, type QrPageContract, type QrPageParams } from '@/features/stations/qr/qrKeys';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
@@ -13,8 +14,8 @@ import { buildOrderRequest } from './orderRequest';
 import { PricingCard } from './PricingCard';
 import { ProcessCardItem } from './ProcessCardItem';
 import { useOrderSubmit, type OrderResult } from './useOrderSubmit';
-import { type MasterpassCardOps, useMasterpassCards } from './useMasterpassCards';
-import { useMasterpassCheckout, type RecurringOrderOps } from './useMasterpassCheckout';
+import { useMasterpassCards } from './useMasterpassCards';
+import { useMasterpassCheckout } from './useMasterpassCheckout';
 import { useSummaryCards } from './useSummaryCards';
 import { isSet } from './values';
 
@@ -26,7 +27,6 @@ type Props = Pick<QrPageContract, 'handleSetActiveContentProps'> &
     setActiveStatus?: SetActiveStatus;
   };
 
-const NO_MASTERPASS: (RecurringOrderOps & MasterpassCardOps) | null = null;
 const doNothing = () => undefined;
 
 /** The rent summary: prices, the card to pay with, the coupon and RENT NOW. */
@@ -44,7 +44,8 @@ export const ProcessSummary = ({
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
   const [chosenCoupon] = useState<Coupon | ManualCoupon | null>(selectedCoupon ?? null);
-  const masterpassCards = useMasterpassCards(NO_MASTERPASS, passthrough);
+  const masterpassOps = useMasterPass();
+  const masterpassCards = useMasterpassCards(masterpassOps, passthrough);
   const { rows, chosenCard, setChosenCard, loading } = useSummaryCards({
     passthrough,
     initialCard: selectedCard,
@@ -58,7 +59,7 @@ export const ProcessSummary = ({
     [submitOrder, hash, qr, passthrough, chosenCard, chosenCoupon],
   );
 
-  const masterpass = useMasterpassCheckout(NO_MASTERPASS, handleSubmitOrder);
+  const masterpass = useMasterpassCheckout(masterpassOps, handleSubmitOrder);
   const { handleRecurringOrder } = masterpass;
 
   const handleCreateOrder = useCallback(() => {
@@ -147,6 +148,15 @@ export const ProcessSummary = ({
     <View style={styles.column} testID="summary">
       <PricingCard site={site} spot={spot} />
       <View style={styles.choices}>{body}</View>
+      <MasterpassRecurringOrderVerificationModal
+        visible={masterpass.otpResult.visible}
+        otpResult={masterpass.otpResult}
+        isSuccess={masterpass.otpResult.isSuccess}
+        hasError={masterpass.otpResult.hasError}
+        isLoading={masterpass.verifying}
+        handleSubmit={masterpass.handleSubmitRecurringOtpVerify}
+        handleClose={masterpass.hideOtp}
+      />
     </View>
   );
 };

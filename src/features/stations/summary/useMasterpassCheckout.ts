@@ -1,29 +1,26 @@
 import { useCallback, useRef, useState } from 'react';
 
+import {
+  failureMessage,
+  MASTERPASS_FALLBACK_MESSAGE,
+  type MasterPassContextValue,
+  readRecurringRequest,
+  readVerification,
+  useOtpSheet,
+} from '@/features/payments';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
-import {
-  APPROVED,
-  BANK_OTP,
-  FALLBACK_ALERT,
-  INITIAL_OTP,
-  MASTERPASS_OTP,
-  ORDER_EXISTS,
-  outcomeOf,
-  type OtpResult,
-} from './masterpassSteps';
 
-/** The card-service operations the checkout needs (the Masterpass context provides them). */
-export type RecurringOrderOps = {
-  handleRecurringOrderRequest: (args: { cardAlias: string; requestReferenceNumber: unknown }) => Promise<unknown>;
-  handleRecurringOtpVerify: (args: { otpCode: string; verifyToken: string }) => Promise<unknown>;
-};
-
-export const OTP_RETURN_MS = 1000;
+/** The card-service operations the checkout needs. */
+export type RecurringOrderOps = Pick<
+  MasterPassContextValue,
+  'handleRecurringOrderRequest' | 'handleRecurringOtpVerify'
+>;
 
 /**
  * A Masterpass card pays through a recurring-payment order, approved at once
- * or after one or two OTP steps; then `submitOrder` sends the rental order.
+ * (or already there) or after one or two OTP steps; then `submitOrder` sends
+ * the rental order.
  */
 export const useMasterpassCheckout = (ops: RecurringOrderOps | null, submitOrder: () => void) => {
   const profileId = useAppSelector((state) => state.user.profile?.id);
@@ -31,87 +28,68 @@ export const useMasterpassCheckout = (ops: RecurringOrderOps | null, submitOrder
   const [verifying, setVerifying] = useState(false);
   // Two quick presses arrive before the busy state is drawn: the ref sees the first.
   const verifyRunning = useRef(false);
-  const [otpResult, setOtpResult] = useState<OtpResult>(INITIAL_OTP);
+  const { otpResult, openOtp, hideOtp, clearOtp, reopenForBankStep } = useOtpSheet();
 
   const handleRecurringOrder = useCallback(
     (cardAlias: string) => {
       setBusy(true);
-      const failed = () => {
+      const fail = (message: string) => {
         setBusy(false);
-        showAlert(FALLBACK_ALERT);
+        showAlert(message);
       };
       if (!ops) {
-        failed();
+        fail(MASTERPASS_FALLBACK_MESSAGE);
         return;
       }
-      ops.handleRecurringOrderRequest({ cardAlias, requestReferenceNumber: profileId }).then((answer) => {
-        const outcome = outcomeOf(answer);
-        if (outcome.kind === 'exception') {
-          const { exception } = outcome;
-          // The order exists from an earlier rental: it is charged at once.
-          if (exception.code === ORDER_EXISTS) {
+      const requestReferenceNumber =
+        typeof profileId === 'number' || typeof profileId === 'string' ? profileId : undefined;
+      ops.handleRecurringOrderRequest({ cardAlias, requestReferenceNumber }).then(
+        (result) => {
+          const outcome = readRecurringRequest(result);
+          // The order exists from an earlier rental: it is charged at once, busy until the page turns.
+          if (outcome.kind === 'charge') {
             submitOrder();
             return;
           }
           setBusy(false);
-          showAlert(exception.description ?? exception.message ?? FALLBACK_ALERT);
-          return;
-        }
-        setBusy(false);
-        const result = outcome.kind === 'result' ? outcome.result : undefined;
-        const code = result?.responseCode;
-        if (code === BANK_OTP || code === MASTERPASS_OTP) {
-          setOtpResult((current) => ({ ...current, visible: true, verifyToken: result?.token ?? '', code }));
-        } else if (code === APPROVED) {
-          submitOrder();
-        } else {
-          showAlert(result?.description ?? FALLBACK_ALERT);
-        }
-      }, failed);
+          if (outcome.kind === 'approved') submitOrder();
+          else if (outcome.kind === 'otp') openOtp(outcome.verifyToken, outcome.code);
+          else showAlert(outcome.message);
+        },
+        (failure: unknown) => fail(failureMessage(failure)),
+      );
     },
-    [ops, profileId, submitOrder],
+    [ops, profileId, submitOrder, openOtp],
   );
 
   const handleSubmitRecurringOtpVerify = useCallback(
     (otpCode: string) => {
       if (!ops || verifyRunning.current) return;
-      const atSubmit = otpResult;
       verifyRunning.current = true;
       setVerifying(true);
-      ops.handleRecurringOtpVerify({ otpCode, verifyToken: atSubmit.verifyToken }).then(
-        (answer) => {
-          verifyRunning.current = false;
-          setVerifying(false);
-          const outcome = outcomeOf(answer);
-          if (outcome.kind === 'exception') {
-            showAlert(outcome.exception.message ?? FALLBACK_ALERT);
-          } else if (outcome.kind === 'failed') {
-            showAlert(outcome.description ?? FALLBACK_ALERT);
-          } else if (outcome.result?.responseCode === BANK_OTP) {
-            const token = outcome.result.token ?? '';
-            setOtpResult(INITIAL_OTP);
-            // The sheet comes back afresh for the bank's code.
-            setTimeout(
-              () => setOtpResult({ ...atSubmit, visible: true, verifyToken: token, code: BANK_OTP }),
-              OTP_RETURN_MS,
-            );
-          } else if (outcome.result?.responseCode === APPROVED) {
-            setOtpResult(INITIAL_OTP);
+      const settle = () => {
+        verifyRunning.current = false;
+        setVerifying(false);
+      };
+      ops.handleRecurringOtpVerify({ otpCode, verifyToken: otpResult.verifyToken }).then(
+        (result) => {
+          settle();
+          const outcome = readVerification(result);
+          if (outcome.kind === 'alert') showAlert(outcome.message);
+          else if (outcome.kind === 'bank-step') reopenForBankStep(outcome.verifyToken);
+          else if (outcome.kind === 'done') {
+            clearOtp();
             submitOrder();
           }
         },
-        (error: unknown) => {
-          verifyRunning.current = false;
-          setVerifying(false);
-          const description = (error as { description?: unknown } | null)?.description;
-          showAlert(typeof description === 'string' && description !== '' ? description : FALLBACK_ALERT);
+        (failure: unknown) => {
+          settle();
+          showAlert(failureMessage(failure));
         },
       );
     },
-    [ops, otpResult, submitOrder],
+    [ops, otpResult.verifyToken, reopenForBankStep, clearOtp, submitOrder],
   );
 
-  const handleCloseOtp = useCallback(() => setOtpResult((current) => ({ ...current, visible: false })), []);
-
-  return { busy, verifying, otpResult, handleRecurringOrder, handleSubmitRecurringOtpVerify, handleCloseOtp };
+  return { busy, verifying, otpResult, handleRecurringOrder, handleSubmitRecurringOtpVerify, hideOtp };
 };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
+import { MasterPassProvider } from '@/features/payments';
 import { OrderContext, type OrderContextValue } from '@/features/stations/orders/OrderProvider';
 import { makeHomeStore, renderHome } from '@/features/stations/testing/homeHarness';
 import { installMainApi, type Reply } from '@/test/fetchMock';
@@ -43,14 +44,16 @@ const show = ({ order = { body: ACCEPTED } as Reply, refresh = { status: 'succes
   const handleCloseQRModal = jest.fn();
   const store = makeHomeStore();
   const view = renderHome(
-    <OrderContext.Provider value={context}>
-      <SummaryContainer
-        qr="LINK"
-        passthrough
-        handleSetActiveContentProps={handleSetActiveContentProps}
-        handleCloseQRModal={handleCloseQRModal}
-      />
-    </OrderContext.Provider>,
+    <MasterPassProvider>
+      <OrderContext.Provider value={context}>
+        <SummaryContainer
+          qr="LINK"
+          passthrough
+          handleSetActiveContentProps={handleSetActiveContentProps}
+          handleCloseQRModal={handleCloseQRModal}
+        />
+      </OrderContext.Provider>
+    </MasterPassProvider>,
     { store },
   );
   return { server, getActiveOrder, handleSetActiveContentProps, handleCloseQRModal, store, view };

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeHomeStore } from '@/features/stations/testing/homeHarness';
 import { showAlert } from '@/platform/alert';
-import { INITIAL_OTP } from '../masterpassSteps';
+import { CLEARED_OTP_RESULT as INITIAL_OTP, type MasterpassResult } from '@/features/payments';
 import { useMasterpassCheckout, type RecurringOrderOps } from '../useMasterpassCheckout';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -17,11 +17,11 @@ const exception = (fields: object) => ({ error: { data: { exception: fields } } 
 const setUp = (order: unknown, verify: unknown[] = []) => {
   const ops = {
     handleRecurringOrderRequest: jest.fn(() =>
-      order instanceof Error ? Promise.reject(order) : Promise.resolve(order),
+      order instanceof Error ? Promise.reject(order) : Promise.resolve(order as MasterpassResult),
     ),
     handleRecurringOtpVerify: jest.fn(() => {
       const next = verify.shift();
-      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next as MasterpassResult);
     }),
   } satisfies RecurringOrderOps;
   const submitOrder = jest.fn();
@@ -75,7 +75,7 @@ it.each(['5001', '5008'])('opens the OTP sheet for the step %s with its token', 
   await flush();
   expect(hook.result.current.otpResult).toEqual({ ...INITIAL_OTP, visible: true, verifyToken: 'tok-otp', code });
   expect(submitOrder).not.toHaveBeenCalled();
-  act(() => hook.result.current.handleCloseOtp());
+  act(() => hook.result.current.hideOtp());
   expect(hook.result.current.otpResult).toEqual({ ...INITIAL_OTP, verifyToken: 'tok-otp', code });
 });
 

@@ -45,6 +45,8 @@ export const devServer = {
 /** Puts entries into the app's storage before its code runs (AsyncStorage on the web is localStorage). */
 export const seedStorage = async (page: Page, entries: Record<string, string>) => {
   await page.addInitScript((values) => {
+    // Only in the app's own document: a sandboxed frame (the hidden card page) has no storage.
+    if (window !== window.top) return;
     // Only on the first load: a reload must see what the app wrote itself.
     if (window.sessionStorage.getItem('dulvo-e2e-seeded')) return;
     window.sessionStorage.setItem('dulvo-e2e-seeded', '1');

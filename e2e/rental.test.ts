@@ -204,6 +204,7 @@ test.describe('a Masterpass card', () => {
     // The power bank goes back; the next rental with the same card needs no code.
     await page.getByTestId('header.close').click();
     await devServer.rental({ hash: 'h1', action: 'end' });
+    await page.reload();
     await page.getByTestId('home.bottom.scan').click();
     await page.getByTestId('scan-qr.actions.mode').click();
     const field = page.getByPlaceholder('SN________');

@@ -147,3 +147,87 @@ test.describe('refusals', () => {
     ]);
   });
 });
+
+test.describe('a Masterpass card', () => {
+  const MASTERPASS_ON = {
+    body: { status: 'success', features: [{ title: 'masterpass', enable_for_all: true, test_users: [] }] },
+  };
+  const masterpassCalls = async (path: string) =>
+    (await devServer.log()).filter((entry) => entry.service === 'masterpass' && entry.path.startsWith(path));
+
+  const chooseMasterpassCard = async (page: Page) => {
+    await devServer.script('get_user_features', [MASTERPASS_ON, MASTERPASS_ON]);
+    await typeStationCode(page, 'SN12345670');
+    const card = page.getByTestId('card-item.Maaş Kartım');
+    await expect(card.getByText('540667******4242')).toBeVisible();
+    await card.click();
+    await expect(card.getByTestId('card-item.check')).toBeVisible();
+  };
+
+  test('pays after the recurring order and its OTP step; a second rental charges at once', async ({ page }) => {
+    await chooseMasterpassCard(page);
+    await page.getByTestId('summary.rent-now').click();
+
+    const otp = page.getByTestId('otp.sheet');
+    await expect(otp.getByText('Masterpass doğrulama adımı')).toBeVisible();
+    const [order] = await masterpassCalls('/account/api/RecurringOrder');
+    expect(order.method).toBe('POST');
+    expect(order.body).toBe(
+      JSON.stringify({
+        authenticationMethod: 'NotDefined',
+        sdkVersion: '1.0.0',
+        sourceChannel: 'Web',
+        merchantId: '34706051',
+        accountKey: '905321112233',
+        productId: 'Dulvo',
+        cardAlias: 'Maaş Kartım',
+        amountLimit: '1000',
+        requestReferenceNumber: 101,
+      }),
+    );
+    expect(await devServer.jobs('read_qr')).toEqual([]);
+
+    await otp.getByTestId('otp.code').fill('123456');
+    await otp.getByTestId('otp.verify').click();
+    await expect(page.getByText('YOUR TRANSACTION IS IN PROGRESS', { exact: true })).toBeVisible();
+    expect((await devServer.jobs('read_qr')).map((entry) => entry.body)).toEqual([
+      JSON.stringify({
+        job: 'read_qr',
+        hash: 'h1',
+        qr: LINK('SN12345670'),
+        card_id: 'Maaş Kartım',
+        is_masterpass: true,
+      }),
+    ]);
+    await expect(page.getByText('PICK UP YOUR DULVO', { exact: true })).toBeVisible(START_TIMEOUT);
+
+    // The power bank goes back; the next rental with the same card needs no code.
+    await page.getByTestId('header.close').click();
+    await devServer.rental({ hash: 'h1', action: 'end' });
+    await page.reload();
+    await page.getByTestId('home.bottom.scan').click();
+    await page.getByTestId('scan-qr.actions.mode').click();
+    const field = page.getByPlaceholder('SN________');
+    await field.click();
+    await page.keyboard.type('12345670');
+    await field.press('Enter');
+    await page.getByTestId('card-item.Maaş Kartım').click();
+    await page.getByTestId('summary.rent-now').click();
+    await expect(page.getByText('YOUR TRANSACTION IS IN PROGRESS', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('otp.sheet')).toHaveCount(0);
+    expect(await masterpassCalls('/account/api/RecurringOrder')).toHaveLength(2);
+    expect(await devServer.jobs('read_qr')).toHaveLength(2);
+  });
+
+  test('two quick VERIFY presses send one order', async ({ page }) => {
+    await chooseMasterpassCard(page);
+    await page.getByTestId('summary.rent-now').click();
+    const otp = page.getByTestId('otp.sheet');
+    await otp.getByTestId('otp.code').fill('123456');
+    await otp.getByTestId('otp.verify').dblclick();
+    await expect(page.getByText('YOUR TRANSACTION IS IN PROGRESS', { exact: true })).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await devServer.jobs('read_qr')).toHaveLength(1);
+    expect(await masterpassCalls('/user-authorization/api/RecurringOrder/verify')).toHaveLength(1);
+  });
+});

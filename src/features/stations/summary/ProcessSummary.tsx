@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 
 import type { Coupon } from '@/api/types';
 import { Button, Typography } from '@/components';
+import { MasterpassRecurringOrderVerificationModal, useMasterPass } from '@/features/payments';
 import { QR_KEYS, type ManualCoupon, type QrPageContract, type QrPageParams } from '@/features/stations/qr/qrKeys';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
@@ -13,6 +14,8 @@ import { buildOrderRequest } from './orderRequest';
 import { PricingCard } from './PricingCard';
 import { ProcessCardItem } from './ProcessCardItem';
 import { useOrderSubmit, type OrderResult } from './useOrderSubmit';
+import { useMasterpassCards } from './useMasterpassCards';
+import { useMasterpassCheckout } from './useMasterpassCheckout';
 import { useSummaryCards } from './useSummaryCards';
 import { isSet } from './values';
 
@@ -24,7 +27,6 @@ type Props = Pick<QrPageContract, 'handleSetActiveContentProps'> &
     setActiveStatus?: SetActiveStatus;
   };
 
-const NO_MASTERPASS_CARDS: unknown[] = [];
 const doNothing = () => undefined;
 
 /** The rent summary: prices, the card to pay with, the coupon and RENT NOW. */
@@ -42,10 +44,12 @@ export const ProcessSummary = ({
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
   const [chosenCoupon] = useState<Coupon | ManualCoupon | null>(selectedCoupon ?? null);
+  const masterpassOps = useMasterPass();
+  const masterpassCards = useMasterpassCards(masterpassOps, passthrough);
   const { rows, chosenCard, setChosenCard, loading } = useSummaryCards({
     passthrough,
     initialCard: selectedCard,
-    masterpassCards: NO_MASTERPASS_CARDS,
+    masterpassCards,
   });
   const handleResult = useCallback((result: OrderResult) => setActiveStatus('waiting', result), [setActiveStatus]);
   const { submitOrder, isSubmitting } = useOrderSubmit(handleResult);
@@ -55,9 +59,13 @@ export const ProcessSummary = ({
     [submitOrder, hash, qr, passthrough, chosenCard, chosenCoupon],
   );
 
+  const masterpass = useMasterpassCheckout(masterpassOps, handleSubmitOrder);
+  const { handleRecurringOrder } = masterpass;
+
   const handleCreateOrder = useCallback(() => {
     if (passthrough || !chosenCard || !isSet(chosenCard.is_masterpass)) handleSubmitOrder();
-  }, [passthrough, chosenCard, handleSubmitOrder]);
+    else handleRecurringOrder(String(chosenCard.id));
+  }, [passthrough, chosenCard, handleSubmitOrder, handleRecurringOrder]);
 
   const navigateSelectCouponModal = useCallback(() => {
     const cardWhenLeft = chosenCard ?? undefined;
@@ -92,8 +100,8 @@ export const ProcessSummary = ({
     <Button
       text={t('pages.button.rent_now_button_text')}
       onPress={handleCreateOrder}
-      disabled={isSubmitting || (!passthrough && !chosenCard)}
-      isLoading={isSubmitting}
+      disabled={isSubmitting || masterpass.busy || (!passthrough && !chosenCard)}
+      isLoading={isSubmitting || masterpass.busy}
       testID="summary.rent-now"
     />
   );
@@ -140,6 +148,15 @@ export const ProcessSummary = ({
     <View style={styles.column} testID="summary">
       <PricingCard site={site} spot={spot} />
       <View style={styles.choices}>{body}</View>
+      <MasterpassRecurringOrderVerificationModal
+        visible={masterpass.otpResult.visible}
+        otpResult={masterpass.otpResult}
+        isSuccess={masterpass.otpResult.isSuccess}
+        hasError={masterpass.otpResult.hasError}
+        isLoading={masterpass.verifying}
+        handleSubmit={masterpass.handleSubmitRecurringOtpVerify}
+        handleClose={masterpass.hideOtp}
+      />
     </View>
   );
 };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
-import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderHome } from '@/features/stations/testing/homeHarness';
+import { installMainApi, type Reply } from '@/test/fetchMock';
 import { SelectCouponContainer } from '../SelectCouponContainer';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));

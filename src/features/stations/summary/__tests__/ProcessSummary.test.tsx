@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
-import { installMainApi } from '@/test/fetchMock';
+import { MasterPassProvider } from '@/features/payments';
 import { renderHome } from '@/features/stations/testing/homeHarness';
+import { installMainApi } from '@/test/fetchMock';
 import { ProcessSummary } from '../ProcessSummary';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -29,16 +30,18 @@ const show = (props: Partial<Parameters<typeof ProcessSummary>[0]> = {}) => {
   const handleSetActiveContentProps = jest.fn();
   const setActiveStatus = jest.fn();
   renderHome(
-    <ProcessSummary
-      site={SITE}
-      spot={SPOT}
-      qr={QR}
-      coupons={COUPONS}
-      passthrough={false}
-      handleSetActiveContentProps={handleSetActiveContentProps}
-      setActiveStatus={setActiveStatus}
-      {...props}
-    />,
+    <MasterPassProvider>
+      <ProcessSummary
+        site={SITE}
+        spot={SPOT}
+        qr={QR}
+        coupons={COUPONS}
+        passthrough={false}
+        handleSetActiveContentProps={handleSetActiveContentProps}
+        setActiveStatus={setActiveStatus}
+        {...props}
+      />
+    </MasterPassProvider>,
   );
   return { handleSetActiveContentProps, setActiveStatus };
 };

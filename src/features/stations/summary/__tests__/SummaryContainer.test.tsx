@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
+import { MasterPassProvider } from '@/features/payments';
 import { OrderContext, type OrderContextValue } from '@/features/stations/orders/OrderProvider';
-import { installMainApi, type Reply } from '@/test/fetchMock';
 import { makeHomeStore, renderHome } from '@/features/stations/testing/homeHarness';
+import { installMainApi, type Reply } from '@/test/fetchMock';
 import { setAppUser } from '@/store/userSlice';
 import { analytics } from '@/platform/analytics';
 import { SummaryContainer } from '../SummaryContainer';
@@ -27,8 +28,9 @@ const pb = (pb_status: number, extra: object = {}): Reply => ({ body: { status: 
 
 /** Lets answers and the effects they cause settle, then moves the clock. */
 const advance = async (ms: number) => {
+  // Answers settle between timers, as they would on a phone.
   await act(async () => {
-    jest.advanceTimersByTime(ms);
+    await jest.advanceTimersByTimeAsync(ms);
   });
   await act(async () => {});
 };
@@ -43,14 +45,16 @@ const show = ({ order = { body: ACCEPTED } as Reply, refresh = { status: 'succes
   const handleCloseQRModal = jest.fn();
   const store = makeHomeStore();
   const view = renderHome(
-    <OrderContext.Provider value={context}>
-      <SummaryContainer
-        qr="LINK"
-        passthrough
-        handleSetActiveContentProps={handleSetActiveContentProps}
-        handleCloseQRModal={handleCloseQRModal}
-      />
-    </OrderContext.Provider>,
+    <MasterPassProvider>
+      <OrderContext.Provider value={context}>
+        <SummaryContainer
+          qr="LINK"
+          passthrough
+          handleSetActiveContentProps={handleSetActiveContentProps}
+          handleCloseQRModal={handleCloseQRModal}
+        />
+      </OrderContext.Provider>
+    </MasterPassProvider>,
     { store },
   );
   return { server, getActiveOrder, handleSetActiveContentProps, handleCloseQRModal, store, view };
@@ -165,7 +169,7 @@ it('shows no power bank row when the order names no box', async () => {
 
 it('gives up after three minutes of "still releasing" and says the order is not approved', async () => {
   const { server } = show();
-  installMainApiDefault(server, pb(3));
+  installServerDefault(server, pb(3));
   await rentNow();
   await advance(177_000);
   expect(screen.getByText('YOUR TRANSACTION IS IN PROGRESS')).toBeTruthy();
@@ -180,7 +184,7 @@ it('gives up after three minutes of "still releasing" and says the order is not 
 
 it('keeps polling after the page has gone, and stops once the user has signed out', async () => {
   const { server, store, view, getActiveOrder } = show();
-  installMainApiDefault(server, pb(3));
+  installServerDefault(server, pb(3));
   await rentNow();
   view.unmount();
   await advance(6000);
@@ -194,6 +198,6 @@ it('keeps polling after the page has gone, and stops once the user has signed ou
 });
 
 /** Every later "check_order_start" gets this answer. */
-function installMainApiDefault(server: ReturnType<typeof installMainApi>, reply: Reply) {
+function installServerDefault(server: ReturnType<typeof installMainApi>, reply: Reply) {
   server.queue('check_order_start', ...Array<Reply>(100).fill(reply));
 }

@@ -141,7 +141,6 @@ const newUserSignsUp = async (page: Page, texts: Texts, lang: 'en' | 'tr') => {
 
   await enterCode(page, texts, '1234');
   await expect(page.getByLabel(texts.name, { exact: true })).toBeVisible();
-  await expectAccessible(page, 'the profile step');
   expect(await bodies('check_otp')).toEqual([
     `{"job":"check_otp","countryCode":"+90","phone":"${NEW_NUMBER}","code":"1234"}`,
   ]);

@@ -30,8 +30,9 @@ const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 
 const fill = async (page: Page, testID: string, text: string) => {
   const field = page.getByTestId(testID);
   await field.click();
-  await field.press('Control+a');
-  await field.press('Backspace');
+  // A masked field takes no more digits once full: empty it key by key, as a user would.
+  await field.press('End');
+  for (let left = (await field.inputValue()).length; left > 0; left -= 1) await field.press('Backspace');
   await page.keyboard.type(text);
 };
 

@@ -122,7 +122,8 @@ test.describe('refusals', () => {
   test('a typed coupon is checked: an unknown one shows the reason, a failed check keeps the code', async ({
     page,
   }) => {
-    await devServer.script('add_my_coupon', [{}, { status: 500 }]);
+    // A failure with a body of its own leaves the stand-in's coupons as they are.
+    await devServer.script('add_my_coupon', [{}, { status: 500, body: { status: 'error' } }]);
     await typeStationCode(page, 'SN12345670');
     await page.getByText('USE PROMO CODE').click();
     const coupons = page.getByTestId('qr.sheet.coupon-select');
@@ -230,4 +231,41 @@ test.describe('a Masterpass card', () => {
     expect(await devServer.jobs('read_qr')).toHaveLength(1);
     expect(await masterpassCalls('/user-authorization/api/RecurringOrder/verify')).toHaveLength(1);
   });
+});
+
+test('without a card, the add-card step stores one and brings back the same summary with it', async ({ page }) => {
+  await page.context().grantPermissions(['camera']);
+  await seedStorage(page, { user: JSON.stringify({ profile: null, hash: 'h2' }) });
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await page.getByTestId('home.bottom.scan').click();
+  await page.getByTestId('scan-qr.actions.mode').click();
+  const code = page.getByPlaceholder('SN________');
+  await code.click();
+  await page.keyboard.type('12345670');
+  await code.press('Enter');
+
+  const summary = page.getByTestId('qr.sheet.summary');
+  await expect(summary.getByText('Moda Sahil Kafe')).toBeVisible();
+  await summary.getByTestId('summary.add-card').click();
+  await expect(page.getByTestId('qr.sheet.add-credit-card')).toBeVisible();
+
+  const fill = async (testID: string, text: string) => {
+    await page.getByTestId(testID).click();
+    await page.keyboard.type(text);
+  };
+  await fill('new-card.holder', 'Deniz Kaya');
+  await fill('new-card.number', '4111111111111111');
+  await fill('new-card.expiry', '0529');
+  await fill('new-card.cvv', '123');
+  await page.getByTestId('new-card.add').click();
+  await expect(page.getByText('New Card Added Successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'DONE' }).click();
+
+  await expect(summary.getByText('Moda Sahil Kafe')).toBeVisible();
+  await expect(summary.getByText('********1111')).toBeVisible();
+  const [added] = await parsed('add_card');
+  expect(added).toMatchObject({ job: 'add_card', hash: 'h2', card_number: '4111111111111111', month: '05' });
+  // The summary asked for the cards again once it was back.
+  expect((await devServer.jobs('get_cards')).length).toBeGreaterThanOrEqual(2);
 });

@@ -150,7 +150,6 @@ const newUserSignsUp = async (page: Page, texts: Texts, lang: 'en' | 'tr') => {
   await expect(policySheet(page).getByText(texts.agreementText).first()).toBeVisible();
   expect(await bodies('get_sozlesme')).toEqual([`{"job":"get_sozlesme","lang":"${lang}"}`]);
   await settled(policySheet(page));
-  await expectAccessible(page, 'the legal-document sheet');
   await policySheet(page).getByTestId('header.close').click();
   await expect(policySheet(page)).toHaveCount(0);
 

@@ -11,14 +11,16 @@ export type CheckboxProps = {
   toggleCheckBox?: (checked: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  /** What a screen reader calls a box whose text is drawn beside it by the caller. */
+  accessibilityLabel?: string;
 };
 
-export const Checkbox = ({ label, checked, toggleCheckBox, disabled, testID }: CheckboxProps) => (
+export const Checkbox = ({ label, checked, toggleCheckBox, disabled, testID, accessibilityLabel }: CheckboxProps) => (
   <View style={styles.row}>
     {/* Only the picture takes taps: the label is plain text. */}
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked: Boolean(checked), disabled: Boolean(disabled) }}
       aria-checked={Boolean(checked)}
       disabled={Boolean(disabled) || !toggleCheckBox}

@@ -44,7 +44,11 @@ const ConsentRow = ({ checked, onToggle, link, onOpen, linkColor }: ConsentRowPr
   const { t } = useTranslation();
   return (
     <View style={styles.consent}>
-      <Checkbox checked={checked} toggleCheckBox={onToggle} />
+      <Checkbox
+        checked={checked}
+        toggleCheckBox={onToggle}
+        accessibilityLabel={`${link} ${t('pages.register_profile.read_and_agree')}`}
+      />
       <Text style={styles.consentText}>
         <Text accessibilityRole="link" onPress={onOpen}>
           <Typography variant="underlined" label={link} color={linkColor} />

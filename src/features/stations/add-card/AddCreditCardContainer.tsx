@@ -2,13 +2,14 @@ import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainHeaderWrapper, MenuLayout } from '@/components';
+import { NewCardFlow } from '@/features/payments/newCard/NewCardFlow';
 import { QR_KEYS, type QrPageContract, type QrPageParams } from '@/features/stations/qr/qrKeys';
 import { Colors } from '@/theme';
 
 type Props = QrPageContract &
   QrPageParams & {
-    /** The add-card flow, given the operation it calls once a card has been stored. */
-    renderFlow?: (handleSetActiveContentProps: () => void) => ReactNode;
+    /** The add-card flow, given the operation it calls once a card has been stored (the app's own by default). */
+    renderFlow?: (onCardAdded: () => void) => ReactNode;
   };
 
 /**
@@ -23,7 +24,7 @@ export const AddCreditCardContainer = ({
   coupons,
   selectedCoupon,
   handleSetActiveContentProps,
-  renderFlow,
+  renderFlow = (onCardAdded) => <NewCardFlow onCardAdded={onCardAdded} />,
 }: Props) => {
   const { t } = useTranslation();
   const backToSummary = useCallback(
@@ -35,7 +36,7 @@ export const AddCreditCardContainer = ({
       backgroundColor={Colors.blue}
       header={<MainHeaderWrapper title={t('pages.my_cards.add_new_card_title')} onClickLeft={backToSummary} />}
     >
-      {renderFlow?.(backToSummary)}
+      {renderFlow(backToSummary)}
     </MenuLayout>
   );
 };

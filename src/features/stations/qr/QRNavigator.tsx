@@ -15,6 +15,10 @@ export const QR_PAGES: SheetPage<QrKey, QrPageContract & QrPageParams>[] = [
     load: () => import('../coupon/SelectCouponContainer').then((m) => m.SelectCouponContainer),
   },
   {
+    key: QR_KEYS.ADDCREDITCARD,
+    load: () => import('../add-card/AddCreditCardContainer').then((m) => m.AddCreditCardContainer),
+  },
+  {
     key: QR_KEYS.FINISHEDPROCESS,
     load: () => import('../finished/FinishedProcessContainer').then((m) => m.FinishedProcessContainer),
   },

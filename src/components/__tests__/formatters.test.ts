@@ -14,8 +14,8 @@ describe('getFormattedDate', () => {
     expect(getFormattedDate('2024-11-25 21:30:00', 'DD.MM.YYYY HH:mm')).toBe('25.11.2024 21:30');
   });
 
-  it('gives the date library text for something that is not a date', () => {
-    expect(getFormattedDate('not a date')).toBe('Invalid Date');
+  it.each(['not a date', 'yesterday'])('gives "-" for %p, which is no date', (value) => {
+    expect(getFormattedDate(value)).toBe('-');
   });
 });
 

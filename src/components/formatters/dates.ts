@@ -5,7 +5,9 @@ export const DEFAULT_DATE_FORMAT = 'DD.MM.YYYY';
 /** A server date in the phone's time zone; "-" when there is none. */
 export const getFormattedDate = (value?: string | number | Date | null, format: string = DEFAULT_DATE_FORMAT) => {
   if (!value) return '-';
-  return dayjs(value).format(format);
+  const date = dayjs(value);
+  // A text that is no date reads like a missing one, not as the library's "Invalid Date".
+  return date.isValid() ? date.format(format) : '-';
 };
 
 /** A count of minutes as whole hours and the minutes left over (no seconds). */

@@ -1,15 +1,9 @@
 import type { SavedCard } from '@/api/types';
+import type { PaymentCardItem } from '@/features/payments/cards/paymentCardItem';
 import { isRecord } from './values';
 
-/** One row of a card list: a server card or a Masterpass card, drawn by `ProcessCardItem`. */
-export type PaymentCardItem = {
-  id: string | number;
-  number: string;
-  type?: string;
-  bank_detail?: string;
-  is_masterpass?: boolean;
-  [field: string]: unknown;
-};
+// The card row is the payments' record, drawn here by `ProcessCardItem`.
+export type { PaymentCardItem };
 
 export type MasterpassCard = { cardAlias?: string; maskedCardNumber?: string };
 

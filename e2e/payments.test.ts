@@ -60,10 +60,7 @@ const typeOtp = async (page: Page, code: string) => {
   await page.getByTestId('otp.verify').click();
 };
 
-// Waits for a fix: in the browser the full card-number field is not emptied before the next number is typed.
-test.fixme('Masterpass off: a typed card is saved on the app server and My Cards lists and ticks it', async ({
-  page,
-}) => {
+test('Masterpass off: a typed card is saved on the app server and My Cards lists and ticks it', async ({ page }) => {
   await openHome(page);
   await openMyCards(page);
   await expect(page.getByText('********4242')).toBeVisible();
@@ -78,6 +75,8 @@ test.fixme('Masterpass off: a typed card is saved on the app server and My Cards
   await page.getByTestId('new-card.add').click();
   await expect(page.getByText('Kartınız banka tarafından reddedildi.')).toBeVisible();
   await page.getByRole('button', { name: 'DONE' }).click();
+  // The closing sheet holds the focus until it is gone.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('new-card.number')).toHaveValue('4000 0000 0000 0002');
 
   // A request that brings no answer keeps what was typed, with no sheet.
@@ -112,8 +111,7 @@ test.fixme('Masterpass off: a typed card is saved on the app server and My Cards
   expect(await masterpassCalls()).toEqual([]);
 });
 
-// Waits for a fix: after the bank code the OTP sheet stays open in the browser.
-test.fixme('Masterpass on: the hidden page registers a card, confirmed by the Masterpass and the bank codes', async ({
+test('Masterpass on: the hidden page registers a card, confirmed by the Masterpass and the bank codes', async ({
   page,
 }) => {
   await devServer.script('get_user_features', [MASTERPASS_ON]);

@@ -1,25 +1,19 @@
 import { useTranslation } from 'react-i18next';
 
-import { MainHeaderWrapper, MenuLayout } from '@/components';
+import { SheetPageFrame } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
-import { Colors } from '@/theme';
 import { CreditCardsPage } from './CreditCardsPage';
 
 /** The menu sheet's "credit-cards": My Cards. */
 export const CreditCardsContainer = ({ handleSetActiveContentProps, handleCloseMenuModal }: MenuPageContract) => {
   const { t } = useTranslation();
   return (
-    <MenuLayout
-      backgroundColor={Colors.blue}
-      header={
-        <MainHeaderWrapper
-          title={t('pages.my_cards.my_card_title')}
-          onClickLeft={() => handleSetActiveContentProps(MENU_KEYS.MENU)}
-          onClickRight={handleCloseMenuModal}
-        />
-      }
+    <SheetPageFrame
+      title={t('pages.my_cards.my_card_title')}
+      onBack={() => handleSetActiveContentProps(MENU_KEYS.MENU)}
+      onClose={handleCloseMenuModal}
     >
       <CreditCardsPage handleSetActiveContentProps={handleSetActiveContentProps} />
-    </MenuLayout>
+    </SheetPageFrame>
   );
 };

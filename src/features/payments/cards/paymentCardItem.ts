@@ -14,19 +14,35 @@ export type PaymentCardItem = {
 
 export const MASTER_CARD = 'MASTER_CARD';
 
-/** My Cards puts eight asterisks before a saved card's digits; the debt payment twelve. */
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** My Cards and the rent summary put eight asterisks before a saved card's digits; the debt payment twelve. */
 export const fromSavedCard = (card: SavedCard, stars = '********'): PaymentCardItem => ({
   ...card,
-  number: `${stars}${card.number ?? ''}`,
+  number: `${stars}${textOf(card.number)}`,
 });
 
 export const fromMasterpassCard = (card: MasterpassCard): PaymentCardItem => ({
   id: card.cardAlias ?? '',
-  number: card.maskedCardNumber ?? '',
+  number: textOf(card.maskedCardNumber),
   type: MASTER_CARD,
   bank_detail: card.cardAlias ?? '',
   is_masterpass: true,
 });
+
+/** The saved cards of a server list that can be charged: records with an id. */
+export const savedCardRows = (list: unknown[], stars?: string): PaymentCardItem[] =>
+  list
+    .filter((card): card is SavedCard => isRecord(card) && (typeof card.id === 'string' || typeof card.id === 'number'))
+    .map((card) => fromSavedCard(card, stars));
+
+/** The Masterpass cards of a service list that can be named: records with an alias. */
+export const masterpassCardRows = (list: unknown[]): PaymentCardItem[] =>
+  list
+    .filter((card): card is MasterpassCard => isRecord(card) && typeof card.cardAlias === 'string')
+    .map(fromMasterpassCard);
 
 /** The row's first line: the bank detail, or "-" when it is empty or blank. */
 export const cardLabel = (item: PaymentCardItem) =>

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MainHeaderWrapper, MenuLayout } from '@/components';
+import { SheetPageFrame } from '@/components';
 import type { MenuKey, MenuPageContract } from '@/features/menu/menuKeys';
-import { Colors } from '@/theme';
 
 type Props = MenuPageContract & { backKey: MenuKey; children?: ReactNode };
 
@@ -11,17 +10,12 @@ type Props = MenuPageContract & { backKey: MenuKey; children?: ReactNode };
 export const HistoryFrame = ({ backKey, handleSetActiveContentProps, handleCloseMenuModal, children }: Props) => {
   const { t } = useTranslation();
   return (
-    <MenuLayout
-      backgroundColor={Colors.blue}
-      header={
-        <MainHeaderWrapper
-          title={t('pages.past_activities.past_activities_text')}
-          onClickLeft={() => handleSetActiveContentProps(backKey)}
-          onClickRight={handleCloseMenuModal}
-        />
-      }
+    <SheetPageFrame
+      title={t('pages.past_activities.past_activities_text')}
+      onBack={() => handleSetActiveContentProps(backKey)}
+      onClose={handleCloseMenuModal}
     >
       {children}
-    </MenuLayout>
+    </SheetPageFrame>
   );
 };

@@ -1,28 +1,15 @@
 import type { SavedCard } from '@/api/types';
 import type { MasterpassCard } from '@/features/payments';
-import type { PaymentCardItem } from '@/features/stations/summary/cardRows';
+import { masterpassCardRows, savedCardRows, type PaymentCardItem } from '@/features/payments/cards/paymentCardItem';
 import type { DefaultCardChoice } from '@/store/storage';
 
 /** The card to charge: a tapped row, the stored default or the first saved card. */
 export type SelectedCard = PaymentCardItem | DefaultCardChoice | SavedCard;
 
-const isRecord = <T extends object>(value: unknown): value is T =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** Masterpass cards first, in the service's order, then the saved cards with their number masked. */
 export const debtCardRowsOf = (masterpassCards: MasterpassCard[], savedCards: SavedCard[]): PaymentCardItem[] => [
-  ...masterpassCards
-    .filter((card) => isRecord<MasterpassCard>(card) && typeof card.cardAlias === 'string')
-    .map((card) => ({
-      type: 'MASTER_CARD',
-      number: textOf(card.maskedCardNumber),
-      bank_detail: card.cardAlias,
-      id: card.cardAlias as string,
-      is_masterpass: true,
-    })),
-  ...savedCards.filter(isRecord<SavedCard>).map((card) => ({ ...card, number: `************${textOf(card.number)}` })),
+  ...masterpassCardRows(masterpassCards),
+  ...savedCardRows(savedCards, '************'),
 ];
 
 /** Set: present and neither false, 0 nor empty. */

@@ -13,6 +13,9 @@ const LATER_PARTS = [
   { part: 'the HTML renderer', marks: ['TRenderEngine'] },
   { part: 'the camera decoder', marks: ['ZXING_WASM_VERSION', 'zxing_reader'] },
   { part: 'the bottom sheets', marks: ['BottomSheetModal'] },
+  { part: 'the animation runtime', marks: ['createWorkletRuntime'] },
+  { part: 'the socket client', marks: ['engine.io'] },
+  { part: 'the photo picker', marks: ['manipulateAsync'] },
 ];
 
 const startupScripts = () => {
@@ -20,7 +23,7 @@ const startupScripts = () => {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
 };
 
-test('the start-up files hold neither the map, the HTML renderer, the camera nor the sheets', () => {
+test('the start-up files hold none of the heavy parts that later screens bring', () => {
   expect(existsSync(join(DIST, 'index.html')), 'build the web app first (npm run build:web)').toBe(true);
   const scripts = startupScripts();
   expect(scripts.length).toBeGreaterThan(0);

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 export { AppSheet } from './AppSheet';
+export { default as SwipeRow } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export { SheetHost } from './SheetHost';
 
 /** The gesture root of a route that has sheets. */

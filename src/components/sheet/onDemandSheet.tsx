@@ -1,4 +1,5 @@
-import { type ReactNode, useImperativeHandle, useRef } from 'react';
+import { type ComponentProps, type ReactNode, useImperativeHandle, useRef } from 'react';
+import type ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { preload, useLoadedComponent } from '../lazy';
 import type { AppSheetHandle, AppSheetProps } from './AppSheet';
@@ -7,10 +8,13 @@ const loadKit = () => import('./kit');
 const loadAppSheet = () => loadKit().then((kit) => kit.AppSheet);
 const loadSheetHost = () => loadKit().then((kit) => kit.SheetHost);
 const loadGestureRoot = () => loadKit().then((kit) => kit.GestureRoot);
+const loadSwipeRow = () => loadKit().then((kit) => kit.SwipeRow);
 
 /** Loads the sheets' code ahead of need (a route with sheets waits for it). */
 export const preloadSheets = () =>
-  Promise.all([preload(loadAppSheet), preload(loadSheetHost), preload(loadGestureRoot)]).then(() => undefined);
+  Promise.all([preload(loadAppSheet), preload(loadSheetHost), preload(loadGestureRoot), preload(loadSwipeRow)]).then(
+    () => undefined,
+  );
 
 /**
  * The app's one bottom sheet (see AppSheet.tsx), its code loaded on demand. An
@@ -54,4 +58,15 @@ export const SheetHost = ({ children }: { children: ReactNode }) => {
 export const GestureRoot = ({ children }: { children: ReactNode }) => {
   const { component: Loaded } = useLoadedComponent(loadGestureRoot);
   return Loaded ? <Loaded>{children}</Loaded> : null;
+};
+
+export type SwipeRowProps = ComponentProps<typeof ReanimatedSwipeable>;
+
+/**
+ * A row that a swipe opens to uncover what lies behind it (gesture handler's
+ * swipeable), its code coming with the sheets: drawn as a plain row until then.
+ */
+export const SwipeRow = ({ children, ...props }: SwipeRowProps) => {
+  const { component: Loaded } = useLoadedComponent(loadSwipeRow);
+  return Loaded ? <Loaded {...props}>{children}</Loaded> : <>{children}</>;
 };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -27,6 +27,8 @@ export const ChatDescription = ({ handleSetActiveContentProps, room, workingHour
   const [sending, setSending] = useState(false);
   const [uploadPhoto] = useUploadPhotoMutation();
   const [addMessage] = useAddMessageMutation();
+
+  useEffect(() => imagePicker.prepare(), []);
 
   const choosePhoto = async (source: PhotoSource) => {
     const result = await imagePicker.pickPhoto(source, PHOTO_MAX_SIDE);

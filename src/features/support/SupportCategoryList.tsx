@@ -19,7 +19,7 @@ import { ActiveRoomPanel } from './ActiveRoomPanel';
 import { hasChildren } from './categoryTree';
 import { CategoryRow } from './CategoryRow';
 import { HelpfulPrompt } from './HelpfulPrompt';
-import { roomCreated } from './supportSocket';
+import { roomCreated } from './activeSocket';
 import { toSupportUser } from './supportUser';
 
 export const NO_SUPPORTER_MESSAGE = 'There is no available Supporter';

@@ -1,6 +1,9 @@
 import type { SocketMessage, SupportRoom } from '@/api/support/records';
 import { Config, Settings } from '@/config';
-import { openSocket, type ChatSocket } from '@/platform/socket';
+import { openSocket } from '@/platform/socket';
+import { activeSocket, roomCreated } from './activeSocket';
+
+export { roomCreated };
 
 export type SocketHandlers = {
   handleGetMessage: (messages: unknown) => void;
@@ -12,7 +15,6 @@ export type SocketHandlers = {
 const RETRY_FIRST_MS = 1000;
 const RETRY_MAX_MS = 30000;
 
-let socket: ChatSocket | null = null;
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
 
 const dropRetry = () => {
@@ -30,9 +32,10 @@ export const socketEndpoint = (address: string): { origin: string; path: string 
 
 export const initiateSocketConnection = ({ handleGetMessage, setSupporterTyping, room }: SocketHandlers) => {
   // One chat page at a time: a socket left open by an earlier one goes first.
-  if (socket?.active) {
-    socket.removeAllListeners();
-    socket.disconnect();
+  const former = activeSocket.current;
+  if (former?.active) {
+    former.removeAllListeners();
+    former.disconnect();
   }
   dropRetry();
   const { origin, path } = socketEndpoint(Config.SUPPORT_SOCKET_URL);
@@ -43,7 +46,7 @@ export const initiateSocketConnection = ({ handleGetMessage, setSupporterTyping,
     reconnectionDelayMax: RETRY_MAX_MS,
     randomizationFactor: 0.5,
   });
-  socket = created;
+  activeSocket.current = created;
   let refusals = 0;
 
   created.on('connect', () => {
@@ -59,7 +62,7 @@ export const initiateSocketConnection = ({ handleGetMessage, setSupporterTyping,
     refusals += 1;
     retryTimer = setTimeout(() => {
       retryTimer = null;
-      if (socket === created) created.connect();
+      if (activeSocket.current === created) created.connect();
     }, delay);
   });
   created.on('typing', (payload: { supporter?: unknown } | null | undefined) => {
@@ -69,7 +72,7 @@ export const initiateSocketConnection = ({ handleGetMessage, setSupporterTyping,
 };
 
 export const typing = (roomId: string) => {
-  socket?.emit('typing', { supporter: false, roomId });
+  activeSocket.current?.emit('typing', { supporter: false, roomId });
 };
 
 export const sendMessage = (text: string, room: SupportRoom) => {
@@ -77,17 +80,14 @@ export const sendMessage = (text: string, room: SupportRoom) => {
     message: { text, user: room.user, date: new Date().toISOString() },
     roomId: room._id,
   };
-  socket?.emit('message', payload);
+  activeSocket.current?.emit('message', payload);
 };
 
 export const disconnectSocket = (roomId: string) => {
   dropRetry();
+  const socket = activeSocket.current;
   if (!socket) return;
   socket.emit('leave', { roomId });
   socket.removeAllListeners();
   socket.disconnect();
-};
-
-export const roomCreated = (room: SupportRoom) => {
-  if (socket) socket.emit('create_room', { room });
 };

@@ -7,6 +7,7 @@ const askCamera = async () => (await ImagePicker.requestCameraPermissionsAsync()
 
 export const imagePicker: ImagePickerApi = {
   pickPhoto: (source, maxSide) => pickPhoto(source, maxSide, askCamera),
+  prepare: () => undefined,
 };
 
 // React Native's FormData reads the file from its local address.

@@ -1,9 +1,14 @@
-import { pickPhoto } from './pickPhoto';
 import type { ImagePickerApi, PhotoFormPart } from './types';
+
+// The store reaches this file for `photoFormPart` at start-up: the picker libraries load only when a page asks.
+const loadPicker = () => import('./pickPhoto');
 
 // The browser's file chooser needs no permission; "camera" lets a phone browser offer its camera.
 export const imagePicker: ImagePickerApi = {
-  pickPhoto: (source, maxSide) => pickPhoto(source, maxSide, async () => true),
+  pickPhoto: async (source, maxSide) => (await loadPicker()).pickPhoto(source, maxSide, async () => true),
+  prepare: () => {
+    loadPicker().catch(() => undefined);
+  },
 };
 
 // The scaled photo's address is a data or blob address: read it back as the file's bytes.

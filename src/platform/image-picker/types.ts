@@ -12,6 +12,8 @@ export type PickResult =
 export type ImagePickerApi = {
   /** Opens the camera or the photo library (a file chooser in a browser) for one photo. */
   pickPhoto: (source: PhotoSource, maxSide: number) => Promise<PickResult>;
+  /** Loads the picker's code ahead of a press, so that a browser still counts the press when the chooser opens. */
+  prepare: () => void;
 };
 
 /** What a multipart form takes as the file part: a `{uri, type, name}` record on phones, a Blob in a browser. */

@@ -5,6 +5,7 @@ import { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { AppSheetProps } from '../AppSheet';
+import type { SwipeRowProps } from '../onDemandSheet';
 import { APP_SHEET_CONTEXT, AppSheetContext } from '../AppSheetContext';
 
 export { APP_SHEET_HANDLE_HEIGHT, APP_SHEET_MAX_HEIGHT } from '../AppSheetContext';
@@ -46,3 +47,14 @@ export { type SheetPage, type ShowSheetPage, useSheetPages } from '../useSheetPa
 /** The double's sheets need no code loaded and no gesture root. */
 export const preloadSheets = async () => undefined;
 export const GestureRoot = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
+/** A plain row that shows both its faces: the front and what a swipe would uncover. */
+export const SwipeRow = ({ ref, children, renderRightActions }: SwipeRowProps) => {
+  useImperativeHandle(ref, () => ({ close: () => undefined }) as never);
+  return (
+    <View>
+      {children}
+      {renderRightActions?.(undefined as never, undefined as never, undefined as never)}
+    </View>
+  );
+};

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Checkbox, Typography, WINDOW_WIDTH } from '@/components';
+import { SwipeRow } from '@/components/sheet';
 import { Colors } from '@/theme';
 import { CardBrandLogo } from './CardBrandLogo';
 import { cardLabel, type PaymentCardItem } from './paymentCardItem';
@@ -24,7 +25,7 @@ export const CreditCardListItem = ({ item, checked, setDefault, handleDeleteCard
   const row = useRef<SwipeableMethods>(null);
   const label = cardLabel(item);
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={row}
       friction={1}
       rightThreshold={TRASH_WIDTH / 2}
@@ -58,7 +59,7 @@ export const CreditCardListItem = ({ item, checked, setDefault, handleDeleteCard
           <Typography label={item.number} variant="x-sml-1" numberOfLines={1} />
         </View>
       </View>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 };
 

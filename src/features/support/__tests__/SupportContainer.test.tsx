@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import { installSupportServer, renderSupport } from '../testing/supportHarness';
 import { SupportContainer } from '../SupportContainer';
-import { roomCreated } from '../supportSocket';
+import { roomCreated } from '../activeSocket';
 
-jest.mock('../supportSocket');
+jest.mock('../activeSocket');
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('react-native').Text);
 
 const CATEGORIES = [

@@ -5,6 +5,7 @@ export const imagePickerMock = { results: [] as PickResult[] };
 
 export const imagePicker = {
   pickPhoto: jest.fn(async (): Promise<PickResult> => imagePickerMock.results.shift() ?? { status: 'cancelled' }),
+  prepare: jest.fn(),
 } satisfies ImagePickerApi;
 
 // Jest's FormData is the browser's kind: it takes a Blob.

@@ -14,21 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-// The swipe row's animation needs the native worklet runtime: a plain row shows both of its faces.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const Row = ({ ref, children, renderRightActions }: any) => {
-    useImperativeHandle(ref, () => ({ close: () => undefined }));
-    return (
-      <View>
-        {children}
-        {renderRightActions?.()}
-      </View>
-    );
-  };
-  return { __esModule: true, default: Row };
-});
+// The swipe row's animation needs the native worklet runtime: the double's plain row shows both of its faces.
+jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 
 const MASTERPASS_ON = { ...FLAGS_OFF, masterpass: { USE_MASTERPASS: true } };
 const SAVED = [

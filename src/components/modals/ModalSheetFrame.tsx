@@ -38,7 +38,8 @@ export const ModalSheetFrame = ({
   const sheet = (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.header}>
-        <Typography label={title} variant={titleVariant} color={Colors.white} numberOfLines={1} />
+        {/* A long title takes a second line rather than losing its end. */}
+        <Typography label={title} variant={titleVariant} color={Colors.white} numberOfLines={2} style={styles.title} />
         {onClose ? (
           <CloseIconButton onPress={onClose} source={CloseIconWhiteCircle} testID={closeTestID} />
         ) : (
@@ -92,5 +93,6 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     backgroundColor: Colors.secondary,
   },
+  title: { flexShrink: 1, marginRight: 12 },
   closePlaceholder: { width: 32, height: 32 },
 });

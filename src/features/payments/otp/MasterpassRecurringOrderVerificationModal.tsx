@@ -115,6 +115,8 @@ export const MasterpassRecurringOrderVerificationModal = (props: MasterpassRecur
     <ModalSheetFrame
       visible={visible}
       title={title}
+      // "Masterpass doğrulama adımı" must fit a narrow phone's header on one line.
+      titleVariant="mid-4"
       onClose={handleClose}
       avoidKeyboard
       testID="otp.sheet"

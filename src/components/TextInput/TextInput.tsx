@@ -1,5 +1,11 @@
 import { useState, type Ref } from 'react';
-import { TextInput as RNTextInput, StyleSheet, View, type TextInputProps as RNTextInputProps } from 'react-native';
+import {
+  TextInput as RNTextInput,
+  StyleSheet,
+  Text,
+  View,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
 
 import { Colors, FONT_FAMILIES } from '@/theme';
 import { Typography } from '../Typography';
@@ -19,6 +25,8 @@ export type TextInputProps = {
   error?: string | boolean | null;
   showErrorMessage?: boolean;
   editable?: boolean;
+  /** Drawn as a field that only shows its value, for a control around it that takes the press (a date button). */
+  display?: boolean;
   keyboardType?: RNTextInputProps['keyboardType'];
   autoCapitalize?: RNTextInputProps['autoCapitalize'];
   /** "otp" makes a one-time-code field that the phone can fill from an SMS. */
@@ -47,6 +55,7 @@ export const TextInput = ({
   error,
   showErrorMessage = false,
   editable = true,
+  display = false,
   keyboardType = 'default',
   autoCapitalize,
   type = 'default',
@@ -71,38 +80,49 @@ export const TextInput = ({
           {required ? <Typography label="*" variant="label-1" /> : null}
         </View>
       ) : null}
-      <View pointerEvents={editable ? 'auto' : 'none'}>
-        <RNTextInput
-          // A change of mode rebuilds the field so the phone re-reads its autofill hints.
-          key={isOtp ? 'otp' : 'plain'}
-          ref={ref}
+      {display ? (
+        <View
           testID={testID}
-          accessibilityLabel={accessibilityLabel ?? label}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[
-            chat ? styles.chat : styles.field,
-            focused ? FOCUS_RING : NO_FOCUS_RING,
-            hasError ? styles.error : null,
-            {
-              backgroundColor: inputBackground,
-              paddingRight: rightIconSize === undefined ? 0 : 26 + rightIconSize,
-              color,
-            },
-          ]}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={Colors.grey}
-          editable={editable}
-          keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          autoFocus={autoFocus}
-          {...otpFieldProps(isOtp)}
-        />
-      </View>
+          style={[styles.display, hasError ? styles.error : null, { backgroundColor: inputBackground }]}
+        >
+          <Text numberOfLines={1} style={[styles.displayText, { color: value ? color : Colors.grey }]}>
+            {value || placeholder || ''}
+          </Text>
+        </View>
+      ) : (
+        <View pointerEvents={editable ? 'auto' : 'none'}>
+          <RNTextInput
+            // A change of mode rebuilds the field so the phone re-reads its autofill hints.
+            key={isOtp ? 'otp' : 'plain'}
+            ref={ref}
+            testID={testID}
+            accessibilityLabel={accessibilityLabel ?? label}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[
+              chat ? styles.chat : styles.field,
+              focused ? FOCUS_RING : NO_FOCUS_RING,
+              hasError ? styles.error : null,
+              {
+                backgroundColor: inputBackground,
+                paddingRight: rightIconSize === undefined ? 0 : 26 + rightIconSize,
+                color,
+              },
+            ]}
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.grey}
+            editable={editable}
+            keyboardType={keyboardType}
+            autoCapitalize={autoCapitalize}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing}
+            autoFocus={autoFocus}
+            {...otpFieldProps(isOtp)}
+          />
+        </View>
+      )}
       {hasError && showErrorMessage ? (
         <View style={styles.messageLine} testID={testID ? `${testID}.error` : 'text-input.error'}>
           <Typography label={typeof error === 'string' ? error : ''} variant="x-sml-2" color={Colors.error} />
@@ -127,5 +147,15 @@ const styles = StyleSheet.create({
   field: fieldShape,
   chat: fieldShape,
   error: { borderColor: Colors.error },
+  display: {
+    height: fieldShape.height,
+    borderRadius: fieldShape.borderRadius,
+    paddingLeft: fieldShape.paddingLeft,
+    paddingRight: 20,
+    borderWidth: fieldShape.borderWidth,
+    borderColor: fieldShape.borderColor,
+    justifyContent: 'center',
+  },
+  displayText: { fontSize: fieldShape.fontSize, fontFamily: fieldShape.fontFamily },
   messageLine: { minHeight: 16, marginTop: 4, marginLeft: 20 },
 });

@@ -95,6 +95,8 @@ export const AppSheet = ({
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        // A page of plain text has nothing else a keyboard can reach to scroll it.
+        tabIndex={0}
       >
         <AppSheetContext.Provider value={APP_SHEET_CONTEXT}>{children}</AppSheetContext.Provider>
       </BottomSheetScrollView>

@@ -17,7 +17,7 @@ const fromDay = (text: string): Date | null => {
 };
 
 export const DatePicker: DatePickerComponent = (props) => {
-  const { visible, value, minimumDate, maximumDate, onConfirm } = props;
+  const { visible, value, minimumDate, maximumDate, onConfirm, title } = props;
   const [draft, setDraft] = useState(value);
   const [shownFor, setShownFor] = useState(visible);
   // Each showing starts again from the given date.
@@ -31,6 +31,7 @@ export const DatePicker: DatePickerComponent = (props) => {
     max: toDay(maximumDate),
     value: toDay(draft),
     'data-testid': 'date-picker.input',
+    'aria-label': title,
     // An emptied or half-typed field keeps the last complete day.
     onChange: (event: { target: { value: string } }) => {
       const day = fromDay(event.target.value);

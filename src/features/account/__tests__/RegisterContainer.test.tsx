@@ -319,7 +319,7 @@ describe('the profile step', () => {
       update_profile: [{ body: { status: 'success', profile: SAVED_PROFILE } }],
     });
     await toProfileStep();
-    expect(screen.getByDisplayValue('28-12-2006')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Date of birth, 28-12-2006' })).toBeOnTheScreen();
     await fillProfile();
     expect(screen.getByLabelText('Surname').props.value).toBe('Van Dyke ');
     await press('SAVE');
@@ -379,7 +379,7 @@ describe('the profile step', () => {
     expect([minimumDate.toDateString(), maximumDate.toDateString()]).toEqual(['Sat Dec 28 1946', 'Wed Dec 28 2011']);
     await press('Cancel');
     expect(screen.queryByText('Select Date')).toBeNull();
-    expect(screen.getByDisplayValue('28-12-2006')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Date of birth, 28-12-2006' })).toBeOnTheScreen();
   });
 
   it('keeps its fields in a scroll view that lifts the focused one above the keyboard', async () => {

@@ -134,12 +134,20 @@ export const RegisterProfile = ({
         error={errors.email}
       />
       <View style={styles.gap} />
-      <Pressable onPress={openDatePicker} accessibilityRole="button" testID="register.profile.birth_date">
+      {/* One control: the button carries the field's name and value, the field inside only shows them. */}
+      <Pressable
+        onPress={openDatePicker}
+        accessibilityRole="button"
+        accessibilityLabel={[t('pages.register_profile.date_of_birth'), formatBirthDate(birthDate)]
+          .filter(Boolean)
+          .join(', ')}
+        testID="register.profile.birth_date"
+      >
         <View pointerEvents="none">
           <TextInput
             label={t('pages.register_profile.date_of_birth')}
             required
-            editable={false}
+            display
             value={formatBirthDate(birthDate)}
             error={errors.birthDate}
           />

@@ -137,7 +137,7 @@ const newUserSignsUp = async (page: Page, texts: Texts, lang: 'en' | 'tr') => {
   await expect(page.getByText('60', { exact: true })).toBeVisible();
   // axe needs running timers: checked once the clock goes again.
   await page.clock.resume();
-  if (lang === 'en') await expectAccessible(page, 'the code step');
+  await expectAccessible(page, 'the code step');
 
   await enterCode(page, texts, '1234');
   await expect(page.getByLabel(texts.name, { exact: true })).toBeVisible();

@@ -13,6 +13,8 @@ export const Colors = {
   lightGrey: '#EAEAEA',
   success: '#28a745',
   error: '#E33D3D',
+  // Small error texts: the error red is too light for them on the pale pages (about 4:1; this is over 5:1).
+  errorText: '#C62828',
   black: '#000000',
   blue: '#F2F5FC',
 };

@@ -125,7 +125,7 @@ export const TextInput = ({
       )}
       {hasError && showErrorMessage ? (
         <View style={styles.messageLine} testID={testID ? `${testID}.error` : 'text-input.error'}>
-          <Typography label={typeof error === 'string' ? error : ''} variant="x-sml-2" color={Colors.error} />
+          <Typography label={typeof error === 'string' ? error : ''} variant="x-sml-2" color={Colors.errorText} />
         </View>
       ) : null}
     </View>

@@ -36,7 +36,7 @@ describe('TextInput', () => {
       expect(line).toBeOnTheScreen();
       expect(line).toHaveTextContent(message);
       if (message)
-        expect(flat(screen.getByText(message).props.style)).toMatchObject({ color: Colors.error, fontSize: 12 });
+        expect(flat(screen.getByText(message).props.style)).toMatchObject({ color: Colors.errorText, fontSize: 12 });
     }
   });
 

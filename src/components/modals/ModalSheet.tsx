@@ -45,7 +45,9 @@ export const ModalSheet = ({
     <View style={styles.body}>
       {picture ? <View style={styles.picture}>{picture}</View> : null}
       <Typography label={description} variant="mid-2" style={styles.description} />
-      {errorText ? <Typography label={errorText} variant="sml-1" color={Colors.error} style={styles.error} /> : null}
+      {errorText ? (
+        <Typography label={errorText} variant="sml-1" color={Colors.errorText} style={styles.error} />
+      ) : null}
       <View style={styles.button}>
         <Button
           text={btnText}

@@ -23,7 +23,7 @@ export const ActiveRoomPanel = ({ room, endFailed, onContinue, onEnd }: Props) =
       <View>
         {endFailed ? (
           <View style={styles.error}>
-            <Typography label={t('pages.support.messages.end_failed')} variant="x-sml-2" color={Colors.error} />
+            <Typography label={t('pages.support.messages.end_failed')} variant="x-sml-2" color={Colors.errorText} />
           </View>
         ) : null}
         <Button text={t('pages.button.support_details_of_conversation')} onPress={onContinue} />

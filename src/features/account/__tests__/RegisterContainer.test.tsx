@@ -342,10 +342,10 @@ describe('the profile step', () => {
     for (const label of ['Name', 'Surname', 'E-mail']) {
       expect(screen.getByLabelText(label)).toHaveStyle({ borderColor: Colors.error });
     }
-    expect(screen.getByText('User Agreement')).toHaveStyle({ color: Colors.error });
+    expect(screen.getByText('User Agreement')).toHaveStyle({ color: Colors.errorText });
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
     await settle();
-    expect(screen.getByText('User Agreement')).not.toHaveStyle({ color: Colors.error });
+    expect(screen.getByText('User Agreement')).not.toHaveStyle({ color: Colors.errorText });
     expect(screen.getByLabelText('Name')).toHaveStyle({ borderColor: Colors.error });
   });
 

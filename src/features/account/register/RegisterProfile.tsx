@@ -170,7 +170,7 @@ export const RegisterProfile = ({
           onToggle={(value) => onChangeProfileInput('readPolicy', value)}
           link={t('pages.register_profile.user_agreement')}
           onOpen={() => handleOpenPolicy(POLICY_KEYS.AGREEMENT)}
-          linkColor={errors.readPolicy ? Colors.error : undefined}
+          linkColor={errors.readPolicy ? Colors.errorText : undefined}
         />
         <ConsentRow
           checked={readSecondPolicy}

@@ -161,7 +161,7 @@ export const CardFormFields = ({
             <Typography
               label={t('pages.my_cards.label.terms_of_use')}
               variant="sml-1"
-              color={errors.acceptCondition ? Colors.error : undefined}
+              color={errors.acceptCondition ? Colors.errorText : undefined}
             />
           </Pressable>
         </View>

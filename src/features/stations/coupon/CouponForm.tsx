@@ -27,7 +27,7 @@ export const CouponForm = ({ code, handleChangeCode, handleSubmitCode, errorMess
         autoFocus
         error={errorMessage ? true : null}
       />
-      {errorMessage ? <Typography label={errorMessage} variant="sml-5" color={Colors.error} /> : null}
+      {errorMessage ? <Typography label={errorMessage} variant="sml-5" color={Colors.errorText} /> : null}
       <Button
         text={t('pages.button.ok_button_text')}
         onPress={handleSubmitCode}

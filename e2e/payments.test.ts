@@ -3,7 +3,16 @@ import { join } from 'node:path';
 
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { devServer, expect, launchWithCameraVideo, seedStorage, settled, test, type LogEntry } from './fixtures';
+import {
+  devServer,
+  expect,
+  expectAccessible,
+  launchWithCameraVideo,
+  seedStorage,
+  settled,
+  test,
+  type LogEntry,
+} from './fixtures';
 
 const MASTERPASS_ON = {
   body: { status: 'success', features: [{ title: 'masterpass', enable_for_all: true, test_users: [] }] },
@@ -69,6 +78,7 @@ test('Masterpass off: a typed card is saved on the app server and My Cards lists
   await expect(page.getByTestId('menu.sheet.new-credit-card')).toBeVisible();
   await expect(page.getByTestId('new-card.alias')).toHaveCount(0);
   await expect(page.getByTestId('new-card.terms')).toHaveCount(0);
+  await expectAccessible(page, 'the add-card form');
 
   // The stand-in refuses this test number with its own text.
   await fillCard(page, { holder: 'Ayşe Yılmaz', number: '4000000000000002', expiry: '0527', cvv: '123' });
@@ -125,6 +135,7 @@ test('Masterpass on: the hidden page registers a card, confirmed by the Masterpa
   await openMyCards(page);
   await expect(page.getByText('540667******4242')).toBeVisible();
   await expect(page.getByText('********4242')).toBeVisible();
+  await expectAccessible(page, 'My Cards with both kinds of card');
   expect((await devServer.jobs('generate_masterpass_token')).map((entry) => entry.body)).toEqual([
     '{"job":"generate_masterpass_token","hash":"h1"}',
   ]);
@@ -143,9 +154,12 @@ test('Masterpass on: the hidden page registers a card, confirmed by the Masterpa
   await page.getByTestId('new-card.add').click();
   expect(await callsTo('POST', 'account/api/Card')).toEqual([]);
   await page.getByTestId('new-card.terms').click();
+  await expectAccessible(page, 'the Masterpass add-card form');
   await page.getByTestId('new-card.add').click();
 
   await expect(page.getByText('Masterpass doğrulama adımı')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'the OTP sheet');
   const [registration] = await callsTo('POST', 'account/api/Card');
   // The stand-in logs the last four digits and never the CVV.
   expect(JSON.parse(registration.body)).toEqual({

@@ -83,6 +83,9 @@ test.describe('rental sheet', () => {
 
     await expect(page.getByText('Station not found.')).toBeVisible();
     await expect(page.getByText('ERROR')).toBeVisible();
+    // A sheet is a dialog once it has slid in.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectAccessible(page, 'the refused code');
     expect(await preReadBodies()).toEqual([
       JSON.stringify({ job: 'pre_read_qr', hash: 'h1', qr: `${LINK_BASE}SN12345678` }),
     ]);

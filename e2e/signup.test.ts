@@ -163,6 +163,9 @@ const newUserSignsUp = async (page: Page, texts: Texts, lang: 'en' | 'tr') => {
   await page.getByTestId('date-picker.input').fill('1995-06-15');
   await page.getByText(texts.confirm, { exact: true }).click();
   await expect(page.getByRole('button', { name: `${texts.dateOfBirth}, 15-06-1995` })).toBeVisible();
+  // The picker's sheet is gone once it has slid out.
+  await expect(page.locator('[aria-modal]')).toHaveCount(0);
+  if (lang === 'en') await expectAccessible(page, 'the profile step with its date');
   await page.getByRole('checkbox').first().click();
   await page.getByRole('button', { name: texts.save }).click();
 

@@ -50,7 +50,15 @@ export const ModalSheetFrame = ({
     </View>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      // The name a screen reader gives the dialog.
+      aria-label={title}
+    >
       {avoidKeyboard ? (
         <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.backdrop}>
           {sheet}

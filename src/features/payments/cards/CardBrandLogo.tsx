@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILIES } from '@/theme';
 
 const MastercardMark = () => (
-  <View style={styles.circles} accessibilityLabel="Mastercard">
+  <View style={styles.circles} accessibilityRole="image" accessibilityLabel="Mastercard">
     <View style={[styles.circle, styles.red]} />
     <View style={[styles.circle, styles.orange]} />
   </View>

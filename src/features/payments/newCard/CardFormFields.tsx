@@ -156,7 +156,12 @@ export const CardFormFields = ({
       )}
       {masterpass && withTerms ? (
         <View style={styles.terms}>
-          <Checkbox checked={values.acceptCondition} toggleCheckBox={toggleTerms} testID="new-card.terms" />
+          <Checkbox
+            checked={values.acceptCondition}
+            toggleCheckBox={toggleTerms}
+            accessibilityLabel={t('pages.my_cards.label.terms_of_use')}
+            testID="new-card.terms"
+          />
           <Pressable accessibilityRole="link" onPress={onOpenTerms} style={styles.termsText}>
             <Typography
               label={t('pages.my_cards.label.terms_of_use')}

@@ -1,3 +1,4 @@
+import { asReply, textOf } from '@/api/reply';
 import type { SavedCard } from '@/api/types';
 import type { DefaultCardChoice } from '@/store/storage';
 import type { MasterpassCard } from '../masterpass/records';
@@ -13,10 +14,6 @@ export type PaymentCardItem = {
 };
 
 export const MASTER_CARD = 'MASTER_CARD';
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** My Cards and the rent summary put eight asterisks before a saved card's digits; the debt payment twelve. */
 export const fromSavedCard = (card: SavedCard, stars = '********'): PaymentCardItem => ({
@@ -35,14 +32,15 @@ export const fromMasterpassCard = (card: MasterpassCard): PaymentCardItem => ({
 /** The saved cards of a server list that can be charged: records with an id. */
 export const savedCardRows = (list: unknown[], stars?: string): PaymentCardItem[] =>
   list
-    .filter((card): card is SavedCard => isRecord(card) && (typeof card.id === 'string' || typeof card.id === 'number'))
+    .filter((card): card is SavedCard => {
+      const id = asReply(card)?.id;
+      return typeof id === 'string' || typeof id === 'number';
+    })
     .map((card) => fromSavedCard(card, stars));
 
 /** The Masterpass cards of a service list that can be named: records with an alias. */
 export const masterpassCardRows = (list: unknown[]): PaymentCardItem[] =>
-  list
-    .filter((card): card is MasterpassCard => isRecord(card) && typeof card.cardAlias === 'string')
-    .map(fromMasterpassCard);
+  list.filter((card): card is MasterpassCard => typeof asReply(card)?.cardAlias === 'string').map(fromMasterpassCard);
 
 /** The row's first line: the bank detail, or "-" when it is empty or blank. */
 export const cardLabel = (item: PaymentCardItem) =>

@@ -44,6 +44,20 @@ export const devServer = {
   script: (job: string, replies: ScriptedReply[]) => post('/__dev/script', { job, replies }),
   rental: (payload: { hash: string; action: 'start' | 'end'; minutesAgo?: number }) => post('/__dev/rental', payload),
   user: (payload: { hash: string; [field: string]: unknown }) => post('/__dev/user', payload),
+  /** The stand-in's jobs see `at` as now, ticking on from there, until the next reset. */
+  clock: (at: Date) => post('/__dev/clock', { at: at.toISOString() }),
+};
+
+/** The moment journeys that read "today" (coupon dates, card expiry windows) start at. */
+export const FIXED_NOW = new Date('2026-12-28T10:00:00+03:00');
+
+/**
+ * Starts the page's clock and the stand-in's at the same moment, before the page loads, so a journey
+ * that compares against dated seeds passes on any day. Both keep ticking.
+ */
+export const fixClock = async (page: Page, at: Date = FIXED_NOW) => {
+  await page.clock.install({ time: at });
+  await devServer.clock(at);
 };
 
 /** Puts entries into the app's storage before its code runs (AsyncStorage on the web is localStorage). */

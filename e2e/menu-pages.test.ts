@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { devServer, expect, readStorage, seedStorage, test } from './fixtures';
+import { devServer, expect, fixClock, readStorage, seedStorage, test } from './fixtures';
 
 // The account and content pages of the menu sheet, through the web build and the stand-in.
 
 const SIGNED_IN = { user: JSON.stringify({ profile: null, hash: 'h1' }) };
+
+// A coupon past its end date is dimmed and takes no taps: the coupon pages read "today".
+test.beforeEach(({ page }) => fixClock(page));
 const sheet = (page: Page) => page.getByTestId('menu.sheet');
 const bodies = async (job: string) => (await devServer.jobs(job)).map((entry) => entry.body);
 

@@ -7,6 +7,7 @@ import {
   devServer,
   expect,
   expectAccessible,
+  fixClock,
   launchWithCameraVideo,
   seedStorage,
   settled,
@@ -70,6 +71,8 @@ const typeOtp = async (page: Page, code: string) => {
 };
 
 test('Masterpass off: a typed card is saved on the app server and My Cards lists and ticks it', async ({ page }) => {
+  // The expiry window starts at the current month.
+  await fixClock(page);
   await openHome(page);
   await openMyCards(page);
   await expect(page.getByText('********4242')).toBeVisible();
@@ -125,6 +128,7 @@ test('Masterpass on: the hidden page registers a card, confirmed by the Masterpa
   page,
 }) => {
   await devServer.script('get_user_features', [MASTERPASS_ON]);
+  await fixClock(page);
   await openHome(page);
   // Home alone asks nothing of Masterpass and holds no hidden page.
   await expect(page.getByTestId('home.header.menu')).toBeVisible();
@@ -177,7 +181,6 @@ test('Masterpass on: the hidden page registers a card, confirmed by the Masterpa
   });
 
   // The bank's step: the sheet closes and opens again a second later, empty.
-  await page.clock.install();
   const answered = page.waitForResponse(/Registration\/verify/);
   await typeOtp(page, '123456');
   await answered;

@@ -1,11 +1,14 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
-import { DEV_SERVER_URL, devServer, expect, seedStorage, test } from './fixtures';
+import { DEV_SERVER_URL, devServer, expect, fixClock, seedStorage, test } from './fixtures';
 
 const SIGNED_IN = { user: JSON.stringify({ profile: null, hash: 'h1' }) };
 const LINK = (code: string) => `${DEV_SERVER_URL}/sw/app/r/scan.html?id=${code}`;
 // Three polls 3000 ms apart, then the refresh of Home's rental state.
 const START_TIMEOUT = { timeout: 20_000 };
+
+// The offered coupons are the ones within their dates.
+test.beforeEach(({ page }) => fixClock(page));
 
 const parsed = async (job: string) => (await devServer.jobs(job)).map((entry) => JSON.parse(entry.body));
 

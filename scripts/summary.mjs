@@ -6,8 +6,10 @@ const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')
 let passed = 0;
 let failed = 0;
 
-const jest = read('.reports/jest.json');
-if (jest) {
+// The unit run, and the same tests again under a shifted clock.
+for (const file of ['.reports/jest.json', '.reports/jest-drill.json']) {
+  const jest = read(file);
+  if (!jest) continue;
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 }

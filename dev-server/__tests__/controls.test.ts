@@ -4,6 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 
 import { DEFAULT_API_TOKEN, startDevServer, type DevServer, type LogEntry } from '../src/server';
+import { MINUTE_MS, toLocalText } from '../src/time';
 
 interface Reply {
   status: number;
@@ -256,6 +257,28 @@ describe('rental control', () => {
       time_passed: 75,
       box1_site_name: 'Moda Sahil Kafe',
     });
+  });
+});
+
+describe('clock control', () => {
+  const borrowTime = async () => {
+    await control('/__dev/rental', { hash: 'h1', action: 'start', minutesAgo: 90 });
+    return JSON.parse((await api({ job: 'get_last_status', hash: 'h1' })).text).order_details.borrow_time;
+  };
+
+  it('moves the jobs to the given moment (Turkish time in their texts) until a reset', async () => {
+    expect((await control('/__dev/clock', { at: '2026-12-28T10:00:00+03:00' })).status).toBe(204);
+    // The clock keeps ticking from there: a slow machine may add a second.
+    expect(await borrowTime()).toMatch(/^2026-12-28 08:30:0[01]$/);
+
+    await control('/__dev/reset');
+    const before = Date.now();
+    const text = await borrowTime();
+    expect([toLocalText(before - 90 * MINUTE_MS), toLocalText(Date.now() - 90 * MINUTE_MS)]).toContain(text);
+  });
+
+  it.each([{}, { at: 'soon' }, { at: 1767000000000 }])('refuses %j', async (payload) => {
+    expect((await control('/__dev/clock', payload)).status).toBe(400);
   });
 });
 

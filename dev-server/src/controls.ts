@@ -76,6 +76,15 @@ const mergeUser = (runtime: Runtime, text: string): Answer => {
   return noContent();
 };
 
+/** Sets the jobs' clock to `at` (an ISO date text); it keeps ticking from there. */
+const clock = (runtime: Runtime, text: string): Answer => {
+  const body = parseObject(text);
+  const at = typeof body?.at === 'string' ? Date.parse(body.at) : NaN;
+  if (Number.isNaN(at)) return badRequest();
+  runtime.clockOffsetMs = at - Date.now();
+  return noContent();
+};
+
 const reset = (runtime: Runtime): Answer => {
   try {
     resetRuntime(runtime);
@@ -94,6 +103,7 @@ export const answerControl = (runtime: Runtime, method: string, path: string, te
     '/__dev/script': { method: 'POST', run: () => script(runtime, text) },
     '/__dev/rental': { method: 'POST', run: () => rental(runtime, text, now) },
     '/__dev/user': { method: 'POST', run: () => mergeUser(runtime, text) },
+    '/__dev/clock': { method: 'POST', run: () => clock(runtime, text) },
   };
   if (path.startsWith('/__dev/support/') && runtime.support) return runtime.support.control(method, path, text);
   const route = Object.hasOwn(routes, path) ? routes[path] : undefined;

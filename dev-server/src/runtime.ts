@@ -42,6 +42,8 @@ export interface Runtime {
   log: LogEntry[];
   scripts: Map<string, ScriptedReply[]>;
   held: Set<HeldAnswer>;
+  /** How far the jobs' clock is set from the real one (a test control); 0 after a reset. */
+  clockOffsetMs: number;
   /** The support service's own controls and reset, once it runs. */
   support?: { control: (method: string, path: string, text: string) => Answer; reset: () => void };
 }
@@ -53,7 +55,11 @@ export const createRuntime = (config: ServerConfig, stationCount?: number): Runt
   log: [],
   scripts: new Map(),
   held: new Set(),
+  clockOffsetMs: 0,
 });
+
+/** The moment the jobs see: the real clock, moved by the clock control. */
+export const runtimeNow = (runtime: Runtime) => Date.now() + runtime.clockOffsetMs;
 
 export const record = (runtime: Runtime, entry: LogEntry) => {
   runtime.log.push(entry);
@@ -104,5 +110,6 @@ export const resetRuntime = (runtime: Runtime) => {
   runtime.state = state;
   runtime.log.length = 0;
   runtime.scripts.clear();
+  runtime.clockOffsetMs = 0;
   dropHeld(runtime);
 };

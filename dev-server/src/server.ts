@@ -19,7 +19,7 @@ import { corsHeaders, headerTexts, LOCAL_ORIGIN, readRaw, sameText, scriptedAnsw
 import { answerMasterpass, redactCardData } from './masterpass/service';
 import { BadRequest } from './read';
 import { createSupportService, DEFAULT_SUPPORT_SOCKET_TOKEN } from './support';
-import { createRuntime, dropHeld, hold, record, takeScript, type Runtime, type Service } from './runtime';
+import { createRuntime, dropHeld, hold, record, runtimeNow, takeScript, type Runtime, type Service } from './runtime';
 import type { JsonObject, ServerConfig } from './types';
 
 export type { LogEntry, ScriptedReply, Service } from './runtime';
@@ -98,7 +98,7 @@ const answerJob = (runtime: Runtime, job: string, body: JsonObject): Answer => {
   const handler = jobNamed(job);
   if (!handler) return jsonAnswer(200, { status: 'error', msg: 'unknown job' });
   const { state, config } = runtime;
-  const now = Date.now();
+  const now = runtimeNow(runtime);
   try {
     if (!handler.needsUser) return jsonAnswer(200, handler.run({ state, config, body, now }));
     const user = typeof body.hash === 'string' ? state.users.get(body.hash) : undefined;
@@ -169,7 +169,7 @@ const mainRoutes =
     if (path.startsWith('/__dev/')) {
       const refusal = controlRefusal(exchange);
       if (refusal) return reply(exchange, refusal);
-      return reply(exchange, answerControl(runtime, method, path, exchange.text, Date.now()));
+      return reply(exchange, answerControl(runtime, method, path, exchange.text, runtimeNow(runtime)));
     }
     if (path.startsWith('/images/') && readsFile) return reply(exchange, answerImage(path.slice('/images/'.length)));
     if (path === '/sw/app/r/scan.html' && readsFile) return reply(exchange, answerScanPage());
@@ -189,7 +189,7 @@ const masterpassRoutes =
         runtime.state,
         runtime.config,
         { method, route, query, authorization, text: exchange.text },
-        Date.now(),
+        runtimeNow(runtime),
       );
     const scripted = takeScript(runtime, `mp:${method} ${route}`);
     if (!scripted) return reply(exchange, normal());

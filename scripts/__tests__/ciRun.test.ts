@@ -10,7 +10,7 @@ const ROOT = resolve(__dirname, '../..');
  * Runs .ci/run in a copy of its folder with npm and npx doubles: npm test and
  * each bundle export succeed or fail as the case says, and every call is noted.
  */
-const runCi = (outcome: { test: number; android: number; ios: number }) => {
+const runCi = (outcome: { test: number; android: number; ios: number; drill?: { failed: number } }) => {
   const tree = mkdtempSync(join(tmpdir(), 'ci-run-'));
   try {
     for (const folder of ['.ci', 'scripts', 'bin']) mkdirSync(join(tree, folder));
@@ -22,7 +22,19 @@ const runCi = (outcome: { test: number; android: number; ios: number }) => {
       chmodSync(join(tree, 'bin', name), 0o755);
     };
     tool('npm', `[ "$1" = test ] && exit ${outcome.test}\nexit 0`);
-    tool('npx', `[ "$4" = android ] && exit ${outcome.android}\n[ "$4" = ios ] && exit ${outcome.ios}\nexit 0`);
+    // The drill's Jest writes its report as Jest would, with the failures the case asks for.
+    const drill = outcome.drill ?? { failed: 0 };
+    const report = JSON.stringify({ numPassedTests: 5, numFailedTests: drill.failed, numRuntimeErrorTestSuites: 0 });
+    tool(
+      'npx',
+      [
+        `[ "$4" = android ] && exit ${outcome.android}`,
+        `[ "$4" = ios ] && exit ${outcome.ios}`,
+        `[ "$1" = jest ] && { echo '${report}' > .reports/jest-drill.json; exit ${drill.failed > 0 ? 1 : 0}; }`,
+        'exit 0',
+      ].join('\n'),
+    );
+    tool('faketime', `echo "TZ=$TZ" >> "${calls}"\nshift\nexec "$@"`);
     const run = spawnSync('bash', [join(tree, '.ci/run')], {
       env: { ...process.env, PATH: `${join(tree, 'bin')}:${process.env.PATH}`, CHROMIUM_PATH: '/usr/bin/true' },
       encoding: 'utf8',
@@ -45,9 +57,18 @@ describe('CI', () => {
       'npm test',
       'npx expo export --platform android --output-dir dist-android',
       'npx expo export --platform ios --output-dir dist-ios',
+      'faketime 2031-02-28 23:50:00 npx jest --json --outputFile=.reports/jest-drill.json',
+      'TZ=Pacific/Kiritimati',
+      'npx jest --json --outputFile=.reports/jest-drill.json',
     ]);
     expect(ci.status).toBe(0);
-    expect(ci.lastLine).toBe('0 passed, 0 failed');
+    expect(ci.lastLine).toBe('5 passed, 0 failed');
+  });
+
+  it('fails when the unit tests fail under the shifted clock, counting them in the summary line', () => {
+    const ci = runCi({ test: 0, android: 0, ios: 0, drill: { failed: 2 } });
+    expect(ci.status).toBe(1);
+    expect(ci.lastLine).toBe('5 passed, 2 failed');
   });
 
   it.each`
@@ -59,6 +80,6 @@ describe('CI', () => {
   `('fails when $failing fails, with the summary line last', ({ outcome }) => {
     const ci = runCi(outcome);
     expect(ci.status).toBe(1);
-    expect(ci.lastLine).toBe('0 passed, 1 failed');
+    expect(ci.lastLine).toBe('5 passed, 1 failed');
   });
 });

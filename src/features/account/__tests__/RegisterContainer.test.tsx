@@ -103,8 +103,11 @@ const storedUser = async () => JSON.parse((await AsyncStorage.getItem('user')) ?
 beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
+// The birth-date default and the picker's window count back from today.
+const TODAY = new Date(2026, 11, 28, 10);
+
 beforeEach(async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: TODAY });
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });
@@ -370,7 +373,6 @@ describe('the profile step', () => {
 
   it('offers birth dates from 80 to 15 years back and titles the picker', async () => {
     await show({ check_otp: [signedIn(NEW_USER)] });
-    jest.setSystemTime(new Date(2026, 11, 28, 10));
     await toProfileStep();
     fireEvent.press(screen.getByTestId('register.profile.birth_date'));
     await settle();

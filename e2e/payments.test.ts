@@ -103,14 +103,14 @@ test('Masterpass off: a typed card is saved on the app server and My Cards lists
   await page.getByTestId('new-card.add').click();
   await expect(page.getByText('New Card Added Successfully')).toBeVisible();
   const sent = (await devServer.jobs('add_card')).map((entry) => entry.body);
+  // The stand-in's log keeps a card number's last four digits and no CVV.
   expect(sent.at(-1)).toBe(
     JSON.stringify({
       job: 'add_card',
       full_name: 'Ayşe Yılmaz',
-      card_number: '4111111111111111',
+      card_number: '1111',
       month: '05',
       year: '2027',
-      cvv: '123',
       hash: 'h1',
       title: '',
     }),

@@ -268,7 +268,8 @@ test('without a card, the add-card step stores one and brings back the same summ
   await expect(summary.getByText('Moda Sahil Kafe')).toBeVisible();
   await expect(summary.getByText('********1111')).toBeVisible();
   const [added] = await parsed('add_card');
-  expect(added).toMatchObject({ job: 'add_card', hash: 'h2', card_number: '4111111111111111', month: '05' });
+  // The stand-in's log keeps the last four digits.
+  expect(added).toMatchObject({ job: 'add_card', hash: 'h2', card_number: '1111', month: '05' });
   // The summary asked for the cards again once it was back.
   expect((await devServer.jobs('get_cards')).length).toBeGreaterThanOrEqual(2);
 });

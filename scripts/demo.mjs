@@ -24,6 +24,8 @@ await serveWeb({ root: 'dist', port });
 console.log(`\nDulvo is running: open http://localhost:${port} (a phone-sized window looks best)\n`);
 
 // The services' exit ends the demo (above) once they have closed their ports.
+// SIGHUP: the terminal was closed; its signal never reaches the services' own group.
 const stop = () => stopServices();
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);

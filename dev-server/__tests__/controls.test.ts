@@ -66,6 +66,39 @@ const readLog = async (): Promise<LogEntry[]> =>
 const PROFILE = { job: 'get_profile', hash: 'h1' };
 
 describe('request log', () => {
+  const CARD = '4111111111111111';
+  it.each`
+    case                                     | port                           | path                                                              | body
+    ${'a main-API card'}                     | ${() => server.apiPort}        | ${'/api.php?'}                                                    | ${JSON.stringify({ job: 'add_card', hash: 'h1', full_name: 'Ayşe Yılmaz', card_number: CARD, month: '05', year: '2027', cvv: '123' })}
+    ${'a card deep in a Masterpass body'}    | ${() => server.masterpassPort} | ${'/api/register'}                                                | ${JSON.stringify({ sdkVersion: '1.0.0', card: [{ cardNumber: '4111 1111 1111 1111', cvc2: '123' }] })}
+    ${'a card in a query string'}            | ${() => server.masterpassPort} | ${`/api/Card?cardNumber=${CARD}&cvv=123&accountKey=905321112233`} | ${''}
+    ${'a card typed into a support message'} | ${() => server.supportPort}    | ${'/api/room/room-open-102/message'}                              | ${JSON.stringify({ roomId: 'room-open-102', message: { text: `my card is ${CARD}, code 123` } })}
+    ${'a card in a form body'}               | ${() => server.apiPort}        | ${'/api.php?'}                                                    | ${`card_number=${CARD}&security_code=123`}
+  `('keeps the last four digits of $case and never its security code', async ({ port, path, body }) => {
+    await call(port(), { path, headers: APP_HEADERS, body });
+    const [entry] = await readLog();
+    const logged = JSON.stringify(entry);
+    expect(logged).not.toContain(CARD);
+    expect(logged).not.toContain('4111 1111');
+    expect(logged).toContain('1111');
+    expect(logged).not.toMatch(/cvv|cvc2|security_code/);
+  });
+
+  it('logs a main-API card as the app sent it, but for the number and the CVV', async () => {
+    const card = { job: 'add_card', hash: 'h1', card_number: CARD, month: '05', year: '2027', cvv: '123', title: '' };
+    await api(card);
+    const [entry] = await readLog();
+    expect(JSON.parse(entry.body)).toEqual({
+      job: 'add_card',
+      hash: 'h1',
+      card_number: '1111',
+      month: '05',
+      year: '2027',
+      title: '',
+    });
+    expect(entry.job).toBe('add_card');
+  });
+
   it('keeps the raw body, the lower-case headers and the job, but not controls, pictures or preflights', async () => {
     const raw = '{ "job" : "get_profile",\n  "hash":"h1", "note": "çğışöü" }';
     await call(server.apiPort, { headers: { ...APP_HEADERS, 'X-Trace': 'T-1' }, body: raw });
@@ -360,6 +393,19 @@ describe('listening', () => {
       const profile = await viaLan({ path: '/api.php?', headers: APP_HEADERS, body: JSON.stringify(PROFILE) });
       expect(JSON.parse(profile.text).profile.id).toBe(101);
       expect((await viaLan({ method: 'GET', path: '/__dev/log' })).status).toBe(403);
+      // The Host header is the peer's to choose: a machine on the network naming this one is still refused.
+      for (const host of ['localhost:4010', '127.0.0.1', '[::1]:4010']) {
+        const log = await viaLan({ method: 'GET', path: '/__dev/log', headers: { Host: host } });
+        expect(log.status).toBe(403);
+        expect(log.text).not.toContain(DEFAULT_API_TOKEN);
+        const script = await viaLan({
+          path: '/__dev/script',
+          headers: { ...JSON_TYPE, Host: host },
+          body: JSON.stringify({ job: 'get_profile', replies: [{ body: 'scripted' }] }),
+        });
+        expect(script.status).toBe(403);
+      }
+      expect(await call(lan.apiPort, { method: 'GET', path: '/__dev/log' }).then((answer) => answer.status)).toBe(200);
     } finally {
       await lan.close();
     }

@@ -45,6 +45,7 @@ const main = async () => {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
 };
 
 main().catch((error: unknown) => {

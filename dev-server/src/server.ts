@@ -16,8 +16,9 @@ import { answerControl } from './controls';
 import { answerImage, answerScanPage } from './files';
 import { jobNamed } from './jobs';
 import { corsHeaders, headerTexts, LOCAL_ORIGIN, readRaw, sameText, scriptedAnswer } from './http';
-import { answerMasterpass, redactCardData } from './masterpass/service';
+import { answerMasterpass } from './masterpass/service';
 import { BadRequest } from './read';
+import { redactBody, redactPath } from './redact';
 import { createSupportService, DEFAULT_SUPPORT_SOCKET_TOKEN } from './support';
 import { createRuntime, dropHeld, hold, record, runtimeNow, takeScript, type Runtime, type Service } from './runtime';
 import type { JsonObject, ServerConfig } from './types';
@@ -144,13 +145,16 @@ const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 /**
  * The controls script answers and show the request log (tokens, codes,
- * hashes): only a client on this machine may use them. A loopback Host stops
- * a page that rebinds its own name to this machine; a loopback Origin (or
- * none, outside a browser) stops any other site's page; and a JSON body
- * needs a preflight, which other sites do not pass.
+ * hashes): only a client on this machine may use them. The connection must
+ * come from a loopback address (headers are the peer's to choose: with the
+ * stand-in open to the network, any machine could send "Host: localhost"); a
+ * loopback Host stops a page that rebinds its own name to this machine; a
+ * loopback Origin (or none, outside a browser) stops any other site's page;
+ * and a JSON body needs a preflight, which other sites do not pass.
  */
 const controlRefusal = ({ request, method }: Exchange): Answer | null => {
   const { host, origin } = request.headers;
+  if (!isLoopback(request.socket.remoteAddress)) return forbidden();
   if (host === undefined || !LOOPBACK_HOST.test(host)) return forbidden();
   if (origin !== undefined && !LOCAL_ORIGIN.test(origin)) return forbidden();
   const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
@@ -216,9 +220,9 @@ const serve = (runtime: Runtime, service: Service, route: Route) =>
         record(runtime, {
           service,
           method,
-          path: rawPath,
+          path: redactPath(rawPath),
           headers: headerTexts(request),
-          body: service === 'masterpass' ? redactCardData(text ?? '') : (text ?? ''),
+          body: redactBody(text ?? ''),
           job: typeof body?.job === 'string' ? body.job : null,
           at: Date.now(),
         });

@@ -28,7 +28,7 @@ const refused = (port: number) =>
     socket.once('error', () => done(true));
   });
 
-it.each(['SIGINT', 'SIGTERM'] as const)(
+it.each(['SIGINT', 'SIGTERM', 'SIGHUP'] as const)(
   'stopped with %s, stops the stand-in services too',
   async (signal) => {
     const demo = spawn(process.execPath, ['scripts/demo.mjs'], {

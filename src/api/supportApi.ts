@@ -8,7 +8,12 @@ import { sendRequest } from './transport';
 import type { ApiError } from './types';
 import { UPLOAD_HEADERS } from './uploadHeaders';
 
-export type SupportRequest = { url: string; method?: 'GET' | 'POST' | 'DELETE'; body?: unknown; form?: FormData };
+export type SupportRequest = {
+  url: string | null;
+  method?: 'GET' | 'POST' | 'DELETE';
+  body?: unknown;
+  form?: FormData;
+};
 
 // Every JSON request carries this header, also those without a body.
 const JSON_HEADERS = { 'Content-type': 'application/json; charset=UTF-8' };
@@ -20,11 +25,14 @@ export const supportBaseQuery: BaseQueryFn<SupportRequest, unknown, ApiError> = 
   body,
   form,
 }) =>
-  sendRequest(`${Config.SUPPORT_API_URL}/api${url}`, {
-    method,
-    headers: form ? UPLOAD_HEADERS : JSON_HEADERS,
-    body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
-  });
+  // No path for it (a room id such as ".."): a failure, and nothing is sent.
+  url === null
+    ? { error: { status: 'FETCH_ERROR', error: 'no request path for this room id' } }
+    : sendRequest(`${Config.SUPPORT_API_URL}/api${url}`, {
+        method,
+        headers: form ? UPLOAD_HEADERS : JSON_HEADERS,
+        body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
+      });
 
 /** The support service's REST layer: results pass through unchanged, no sign-out rule, no token. */
 export const supportApi = createApi({

@@ -182,12 +182,3 @@ export const answerMasterpass = (state: State, config: ServerConfig, call: Maste
       return verify(state, config, accountKey, body, 'recurring');
   }
 };
-
-/** The body as the log keeps it: the last four digits of a card number and never a CVV. */
-export const redactCardData = (text: string): string => {
-  const body = parseObject(text);
-  if (!body || (!('cardNumber' in body) && !('cvv' in body))) return text;
-  const { cvv: _cvv, ...rest } = body;
-  if ('cardNumber' in rest) rest.cardNumber = textOf(rest.cardNumber).replace(/\s/g, '').slice(-4);
-  return JSON.stringify(rest);
-};

@@ -89,10 +89,12 @@ export const attachSupportSocket = (
       const room = typeof id === 'string' ? getState().rooms.get(id) : undefined;
       return room && room.status === 'open' ? room : undefined;
     };
+    // An event sent with an acknowledgement is answered once it has been handled.
     const on = (event: string, run: (payload: unknown) => void) =>
-      socket.on(event, (payload: unknown) => {
+      socket.on(event, (payload: unknown, ack?: unknown) => {
         log({ at: Date.now(), kind: 'event', event, payload });
         run(payload);
+        if (typeof ack === 'function') ack();
       });
 
     on('join', (payload) => {

@@ -1,14 +1,19 @@
 import { Config } from '@/config';
+import { isRoomId } from './records';
 
 const segment = (value: unknown): string => encodeURIComponent(String(value));
 
-/** The request paths under the support service's "/api"; every value put in a path is percent-encoded. */
+/**
+ * The request paths under the support service's "/api"; every value put in a
+ * path is percent-encoded. A room id that no path may carry (see `isRoomId`)
+ * gives null: no request is sent for it.
+ */
 export const SUPPORT_PATHS = {
   categories: (language: string) => `/category?language=${segment(language)}&show_children=true`,
   settings: () => '/setting/app',
   rooms: () => '/room',
-  room: (roomId: unknown) => `/room/${segment(roomId)}`,
-  roomMessages: (roomId: unknown) => `/room/${segment(roomId)}/message`,
+  room: (roomId: unknown) => (isRoomId(roomId) ? `/room/${segment(roomId)}` : null),
+  roomMessages: (roomId: unknown) => (isRoomId(roomId) ? `/room/${segment(roomId)}/message` : null),
   upload: () => '/upload',
   activeRoom: () => '/user/get-active-room',
 };

@@ -39,6 +39,12 @@ const isRecord = (value: unknown): value is Extra =>
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/**
+ * A room id a request path can carry: "." and ".." survive percent-encoding
+ * and the address rules would resolve them, so "/room/.." becomes "/".
+ */
+export const isRoomId = (value: unknown): value is string => isId(value) && value !== '.' && value !== '..';
+
 /** The category list; entries without a text id are dropped, a missing name reads as "". */
 export const parseCategories = (value: unknown): SupportCategory[] => {
   if (!Array.isArray(value)) return [];
@@ -66,9 +72,9 @@ export const parseWorkingHours = (value: unknown): WorkingHours | null => {
   };
 };
 
-/** A room answer; anything without a text `_id` counts as no room. */
+/** A room answer; anything without a usable text `_id` counts as no room. */
 export const parseRoom = (value: unknown): SupportRoom | null => {
-  if (!isRecord(value) || !isId(value._id)) return null;
+  if (!isRecord(value) || !isRoomId(value._id)) return null;
   return {
     ...value,
     _id: value._id,

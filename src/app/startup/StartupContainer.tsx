@@ -7,7 +7,7 @@ import { AuthLayout } from '@/components/AuthLayout';
 import { WINDOW_HEIGHT } from '@/components/constants/screen';
 import { crashReporter } from '@/platform/crash-reporter';
 import { useAppDispatch } from '@/store';
-import { readStoredUser, setUser } from '@/store/storage';
+import { readStoredUser, setUser, settlePendingSignOut } from '@/store/storage';
 import { setDefaultTheme } from '@/store/themeSlice';
 import { hasHash } from '@/store/userSlice';
 import { useTheme } from '@/theme';
@@ -31,6 +31,11 @@ export const StartupContainer = () => {
 
   useEffect(() => {
     const check = async () => {
+      // A sign-out that storage refused is finished first: its old session must not sign in again.
+      if (await settlePendingSignOut(dispatch)) {
+        resetAfterDelay('Register');
+        return;
+      }
       const { hash } = await readStoredUser();
       if (!hasHash(hash)) {
         resetAfterDelay('Register');

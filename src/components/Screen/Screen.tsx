@@ -19,6 +19,8 @@ export const Screen = ({ children, fullWidth = false, marginTop }: ScreenProps) 
       bounces={false}
       overScrollMode="never"
       nestedScrollEnabled
+      // A tap on a control acts while the keyboard is open, instead of only closing it.
+      keyboardShouldPersistTaps="handled"
       // A page of plain text has nothing else a keyboard can reach to scroll it.
       tabIndex={0}
       style={{ marginTop, marginBottom: SMALL_DEVICE ? 150 : 120 }}

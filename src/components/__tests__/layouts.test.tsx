@@ -101,10 +101,12 @@ describe('MenuLayout and Screen', () => {
     expect(body.props.keyboardShouldPersistTaps).toBe('handled');
     expect(body.props.bounces).toBe(false);
     expect(body.props.style).toEqual(expect.arrayContaining([{ backgroundColor: Colors.blue }]));
+    // The inner scroll view decides for its own taps: a DONE press must not only close the keyboard.
     expect(inner.props).toMatchObject({
       bounces: false,
       showsVerticalScrollIndicator: false,
       nestedScrollEnabled: true,
+      keyboardShouldPersistTaps: 'handled',
     });
   });
 

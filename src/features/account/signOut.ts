@@ -1,15 +1,17 @@
 import { navigate } from '@/app/navigation/service';
 import { persistor, type AppDispatch } from '@/store';
-import { setUser } from '@/store/storage';
+import { signOutUser } from '@/store/storage';
 
 /**
  * Forgets the signed-in user on this phone: the "user" entry and the persisted
  * store branch both end with a null hash before the app restarts its flow.
  * The default card, the language, the badge baselines and the theme stay.
+ * It goes ahead whatever storage does: a refused write is done again at the
+ * next start, and the screen always goes to "Startup".
  */
 export const signOutOnThisPhone = async (dispatch: AppDispatch) => {
-  await setUser(dispatch, null, null);
   try {
+    await signOutUser(dispatch);
     // The store writes "root" in the background; no hash may linger there.
     await persistor.flush();
   } catch (e) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -25,6 +25,8 @@ export const ChatDescription = ({ handleSetActiveContentProps, room, workingHour
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [sending, setSending] = useState(false);
+  // The state above only redraws the button; two presses in one moment both see it false.
+  const sendingNow = useRef(false);
   const [uploadPhoto] = useUploadPhotoMutation();
   const [addMessage] = useAddMessageMutation();
 
@@ -64,11 +66,13 @@ export const ChatDescription = ({ handleSetActiveContentProps, room, workingHour
 
   // From the press until the last answer, so a second press cannot send a second first message.
   const startChat = async () => {
-    if (text.trim() === '' || sending) return;
+    if (text.trim() === '' || sendingNow.current) return;
+    sendingNow.current = true;
     setSending(true);
     try {
       await uploadPhotoAndStartChat();
     } finally {
+      sendingNow.current = false;
       setSending(false);
     }
   };

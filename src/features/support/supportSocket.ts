@@ -1,6 +1,6 @@
 import type { SocketMessage, SupportRoom } from '@/api/support/records';
 import { Config, Settings } from '@/config';
-import { openSocket } from '@/platform/socket';
+import { openSocket, type ChatSocket } from '@/platform/socket';
 import { activeSocket, roomCreated } from './activeSocket';
 
 export { roomCreated };
@@ -30,10 +30,18 @@ export const socketEndpoint = (address: string): { origin: string; path: string 
   return { origin, path: path === '' ? '/socket.io' : path };
 };
 
+// The service skips an event whose socket has closed by the time it gets to
+// it: "leave" waits for the service's acknowledgement (at most this long,
+// for a service that sends none) before the socket closes.
+export const LEAVE_ACK_BOUND_MS = 1000;
+
+// Sockets between their "leave" and their disconnect: they close themselves.
+const leaving = new WeakSet<ChatSocket>();
+
 export const initiateSocketConnection = ({ handleGetMessage, setSupporterTyping, room }: SocketHandlers) => {
   // One chat page at a time: a socket left open by an earlier one goes first.
   const former = activeSocket.current;
-  if (former?.active) {
+  if (former?.active && !leaving.has(former)) {
     former.removeAllListeners();
     former.disconnect();
   }
@@ -86,8 +94,15 @@ export const sendMessage = (text: string, room: SupportRoom) => {
 export const disconnectSocket = (roomId: string) => {
   dropRetry();
   const socket = activeSocket.current;
-  if (!socket) return;
-  socket.emit('leave', { roomId });
+  if (!socket || leaving.has(socket)) return;
+  leaving.add(socket);
   socket.removeAllListeners();
-  socket.disconnect();
+  socket
+    .timeout(LEAVE_ACK_BOUND_MS)
+    .emitWithAck('leave', { roomId })
+    .catch(() => undefined)
+    .then(() => {
+      leaving.delete(socket);
+      socket.disconnect();
+    });
 };

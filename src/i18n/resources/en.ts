@@ -318,6 +318,7 @@ export const en = {
       },
       messages: {
         end_failed: 'The conversation could not be ended. Please try again.',
+        external_page_failed: 'The live support page could not be opened.',
         send: 'Send',
         photo_preview: 'Chosen photo',
         loading: 'Loading',

@@ -316,6 +316,7 @@ export const tr = {
       },
       messages: {
         end_failed: 'Görüşme sonlandırılamadı. Lütfen tekrar dene.',
+        external_page_failed: 'Canlı destek sayfası açılamadı.',
         send: 'Gönder',
         photo_preview: 'Seçilen fotoğraf',
         loading: 'Yükleniyor',

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 
-import { withoutQueryStrings } from './breadcrumbs';
+import { spanWithoutQueryStrings, transactionWithoutQueryStrings, withoutQueryStrings } from './breadcrumbs';
 import type { CrashReporterApi } from './types';
 
 export type { CrashReporterApi } from './types';
@@ -13,6 +13,8 @@ export const crashReporter: CrashReporterApi = {
       enabled: dsn !== '',
       tracesSampleRate: 1,
       beforeBreadcrumb: withoutQueryStrings,
+      beforeSendSpan: spanWithoutQueryStrings,
+      beforeSendTransaction: transactionWithoutQueryStrings,
     });
   },
   wrap: (component) => Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType,

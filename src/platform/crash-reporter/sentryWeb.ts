@@ -2,7 +2,7 @@
 // uses (no session replay, no feedback widget; metro.config.js leaves them out).
 import { browserTracingIntegration, captureException, init, setUser } from '@sentry/browser';
 
-import { withoutQueryStrings } from './breadcrumbs';
+import { spanWithoutQueryStrings, transactionWithoutQueryStrings, withoutQueryStrings } from './breadcrumbs';
 import type { Reporter } from './earlyErrors';
 
 export const startSentry = (dsn: string): Reporter => {
@@ -11,6 +11,8 @@ export const startSentry = (dsn: string): Reporter => {
     enabled: dsn !== '',
     tracesSampleRate: 1,
     beforeBreadcrumb: withoutQueryStrings,
+    beforeSendSpan: spanWithoutQueryStrings,
+    beforeSendTransaction: transactionWithoutQueryStrings,
     integrations: (defaults) => [...defaults, browserTracingIntegration()],
   });
   return { captureException: (error) => void captureException(error), setUser };

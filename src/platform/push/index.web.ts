@@ -4,8 +4,8 @@ import type { PushApi, PushNotification } from './types';
 // Browsers have no push service of ours: this stand-in logs what a phone would
 // do. Development and test builds let a developer (or an end-to-end test)
 // deliver an opened notification with `window.dulvoPush.open({...})`; a page
-// of a release build cannot. A device id can be given under localStorage
-// "dulvo-web-push-id".
+// of a release build cannot. There too, a device id can be given under
+// localStorage "dulvo-web-push-id".
 const openedHandlers = new Set<(notification: PushNotification) => void>();
 
 declare global {
@@ -32,6 +32,7 @@ export const push: PushApi = {
     };
   },
   getPlayerId: async () => {
+    if (!TEST_HOOKS) return null;
     try {
       return window.localStorage.getItem('dulvo-web-push-id');
     } catch {

@@ -7,6 +7,8 @@ export type ChatSocket = {
   readonly active: boolean;
   on: (event: string, handler: SocketHandler) => unknown;
   emit: (event: string, payload: unknown) => unknown;
+  /** The next emit waits at most `ms` for the service's acknowledgement: rejects when none came in time. */
+  timeout: (ms: number) => { emitWithAck: (event: string, payload: unknown) => Promise<unknown> };
   connect: () => unknown;
   disconnect: () => unknown;
   removeAllListeners: () => unknown;

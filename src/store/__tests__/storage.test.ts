@@ -25,6 +25,75 @@ describe('setUser', () => {
   });
 });
 
+describe('a sign-out that storage refuses', () => {
+  type Storage = typeof import('../storage');
+  // A fresh module: the app started again.
+  const nextStart = () => {
+    let fresh: Storage | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<Storage>('../storage');
+    });
+    return fresh!;
+  };
+  // Storage refuses writes under the keys given (every key: none given).
+  const refuse = (...keys: string[]) => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (name: string, value: string) => {
+      if (keys.length === 0 || keys.includes(name)) throw new Error('disk full');
+      return write(name, value);
+    });
+    return () => setItem.mockImplementation(write);
+  };
+  const signedOut = { type: 'user/setAppUser', payload: { profile: null, hash: null } };
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.log).mockRestore());
+
+  it('still empties the store, and the next start clears the old session before anything reads it', async () => {
+    await AsyncStorage.setItem('user', '{"profile":{"id":5},"hash":"h5"}');
+    const allow = refuse('user');
+    const dispatch = jest.fn();
+    await expect(nextStart().signOutUser(dispatch)).resolves.toBeUndefined();
+    expect(dispatch).toHaveBeenCalledWith(signedOut);
+    allow();
+
+    const restarted = nextStart();
+    const later = jest.fn();
+    await expect(restarted.settlePendingSignOut(later)).resolves.toBe(true);
+    expect(await AsyncStorage.getItem('user')).toBe('{"profile":null,"hash":null}');
+    expect(later).toHaveBeenCalledWith(signedOut);
+    // Finished: the start after that has nothing left to do.
+    await expect(nextStart().settlePendingSignOut(jest.fn())).resolves.toBe(false);
+  });
+
+  it('is finished later in the same run even when no mark could be stored', async () => {
+    await AsyncStorage.setItem('user', '{"profile":{"id":5},"hash":"h5"}');
+    const run = nextStart();
+    const allow = refuse();
+    await run.signOutUser(jest.fn());
+    allow();
+    await expect(run.settlePendingSignOut(jest.fn())).resolves.toBe(true);
+    expect(await AsyncStorage.getItem('user')).toBe('{"profile":null,"hash":null}');
+  });
+
+  it('is forgotten once a new sign-in is stored', async () => {
+    const run = nextStart();
+    const allow = refuse('user');
+    await run.signOutUser(jest.fn());
+    allow();
+    await run.setUser(jest.fn(), { id: 6 }, 'h6');
+    await expect(run.settlePendingSignOut(jest.fn())).resolves.toBe(false);
+    await expect(nextStart().settlePendingSignOut(jest.fn())).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('user')).toBe('{"profile":{"id":6},"hash":"h6"}');
+  });
+
+  it('needs nothing at the next start when storage took it', async () => {
+    await nextStart().signOutUser(jest.fn());
+    await expect(nextStart().settlePendingSignOut(jest.fn())).resolves.toBe(false);
+  });
+});
+
 describe('readStoredUser', () => {
   it.each`
     stored                                | session

@@ -12,10 +12,17 @@ describe('support paths', () => {
   it.each([
     ['abc123', '/room/abc123', '/room/abc123/message'],
     ['a/b?c', '/room/a%2Fb%3Fc', '/room/a%2Fb%3Fc/message'],
-    ['..', '/room/..', '/room/../message'],
+    ['%2e%2e', '/room/%252e%252e', '/room/%252e%252e/message'],
+    ['...', '/room/...', '/room/.../message'],
   ])('puts room id %s into the path encoded', (id, room, messages) => {
     expect(SUPPORT_PATHS.room(id)).toBe(room);
     expect(SUPPORT_PATHS.roomMessages(id)).toBe(messages);
+  });
+
+  // "/room/.." would resolve to "/", and "/room/../message" to "/message".
+  it.each([['.'], ['..'], [''], [7], [null]])('builds no room path for the id %j', (id) => {
+    expect(SUPPORT_PATHS.room(id)).toBeNull();
+    expect(SUPPORT_PATHS.roomMessages(id)).toBeNull();
   });
 });
 

@@ -75,6 +75,25 @@ describe('the support operations on the wire', () => {
     expect(server.requests).toEqual([{ ...expected, headers: JSON_HEADER }]);
   });
 
+  it.each([
+    ['removeRoom', (id: string) => categoriesApi.endpoints.removeRoom.initiate(id)],
+    [
+      'addMessage',
+      (id: string) =>
+        categoriesApi.endpoints.addMessage.initiate({
+          roomId: id,
+          message: { text: 'hi', date: '2026-12-28T09:30:00.000Z', user: room.user },
+        }),
+    ],
+  ])('%s sends nothing for the room ids "." and ".."', async (_name, action) => {
+    const server = installFetch([{ text: '{}' }, { text: '{}' }]);
+    const store = makeStore();
+    for (const id of ['.', '..']) {
+      expect(await store.dispatch(action(id) as never)).toHaveProperty('error');
+    }
+    expect(server.requests).toEqual([]);
+  });
+
   it('uploads the photo as the multipart part "file"', async () => {
     const server = installFetch([{ text: '{"file":"stored.jpg"}' }]);
     const result = await makeStore().dispatch(

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { isSuccess, replyOf, type UserProfile } from '@/api';
 import { useUpdateProfileMutation } from '@/api/userApi';
 import { Button, TextInput } from '@/components';
 import { MENU_KEYS } from '@/features/menu/menuKeys';
 import { DatePicker } from '@/platform/date-picker';
+import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { useAppDispatch } from '@/store';
 import { setUser } from '@/store/storage';
 import { birthDateBounds, formatBirthDate } from '../register/registerForm';
@@ -21,6 +22,9 @@ import {
   type ProfileValues,
 } from './profileForm';
 import type { ProfileContainerProps } from './ProfileContainer';
+
+// Room between the focused field and the keyboard.
+const FIELD_KEYBOARD_GAP = 24;
 
 export const ProfilePage = ({ user, hash, handleSetActiveContentProps }: ProfileContainerProps) => {
   const { t } = useTranslation();
@@ -69,11 +73,11 @@ export const ProfilePage = ({ user, hash, handleSetActiveContentProps }: Profile
 
   return (
     <View style={styles.page}>
-      <ScrollView
+      <KeyboardAwareScroll
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        bottomOffset={FIELD_KEYBOARD_GAP}
         nestedScrollEnabled
         contentContainerStyle={styles.form}
       >
@@ -128,7 +132,7 @@ export const ProfilePage = ({ user, hash, handleSetActiveContentProps }: Profile
             />
           </View>
         </Pressable>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <DatePicker
         visible={pickerOpen}
         value={values.birthDate ?? bounds.maximumDate}

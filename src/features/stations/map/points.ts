@@ -45,20 +45,26 @@ export const getUniqueBy = <T, K extends keyof T>(list: T[], key: K): T[] => {
   });
 };
 
+type PointsResult = { data?: unknown; error?: unknown } | null | undefined;
+
+/** The stations of a "get_points" result; none for a reply without a usable `list`. */
+export const pointsOf = (result: PointsResult): MapPoint[] => {
+  const list = asReply(result?.data)?.list;
+  return Array.isArray(list) ? list.filter(hasId) : [];
+};
+
 /**
  * The point list after a "get_points" result. A reply without a usable `list`
  * (no answer, an error, an odd shape) leaves the list as it was, also for a
- * replacing query: a failed request must not empty the map.
+ * replacing query: a failed request must not empty the map. A replacing
+ * answer keeps `newer`, the stations that answers to later queries have
+ * already brought: the newest view's stations always show.
  */
-export const nextPoints = (
-  current: MapPoint[],
-  result: { data?: unknown; error?: unknown } | null | undefined,
-  replaces: boolean,
-) => {
+export const nextPoints = (current: MapPoint[], result: PointsResult, replaces: boolean, newer: MapPoint[] = []) => {
   const list = asReply(result?.data)?.list;
   if (!Array.isArray(list)) return current;
   const incoming = list.filter(hasId);
-  if (replaces) return getUniqueBy(incoming, 'id');
+  if (replaces) return getUniqueBy([...incoming, ...newer], 'id');
   const merged = getUniqueBy([...current, ...incoming], 'id');
   // Nothing new: the same list, so the markers are not rebuilt.
   return merged.length === current.length ? current : merged;

@@ -3,7 +3,7 @@ import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useSta
 import { useAppSelector } from '@/store';
 import { useFetchAllMutation } from '../mapApi';
 import { DEFAULT_ZOOM, INITIAL_REGION } from './constants';
-import { nextPoints, pointsQueryFor } from './points';
+import { nextPoints, pointsOf, pointsQueryFor } from './points';
 import { type MapFilters, type MapPoint, NO_FILTERS } from './records';
 
 type Centre = { latitude: number; longitude: number };
@@ -26,6 +26,9 @@ export const useStationPoints = () => {
   // would bring back stations that query has filtered out.
   const lastQuery = useRef(0);
   const lastReplacing = useRef(0);
+  // The stations each applied answer brought, by query: a replacing answer
+  // that comes after the answer of a later query must not drop them.
+  const applied = useRef<{ query: number; points: MapPoint[] }[]>([]);
 
   const { isRentable, isReturnable, hideClosed } = filters;
 
@@ -40,7 +43,13 @@ export const useStationPoints = () => {
     fetchAll(args).then((result) => {
       // The merge and the markers' redraw run as a transition: a drag's frames come first.
       if (query >= lastReplacing.current) {
-        startTransition(() => setPoints((current) => nextPoints(current, result, replaces)));
+        const newer = applied.current.filter((answer) => answer.query > query).flatMap((answer) => answer.points);
+        // Only answers after the latest replacing query can matter to a replacing answer still to come.
+        applied.current = [
+          ...applied.current.filter((answer) => answer.query >= lastReplacing.current),
+          { query, points: pointsOf(result) },
+        ];
+        startTransition(() => setPoints((current) => nextPoints(current, result, replaces, newer)));
       }
       setInFlight((count) => count - 1);
     });

@@ -143,6 +143,26 @@ describe('the first message', () => {
     expect(screen.getByDisplayValue('hello')).toBeOnTheScreen();
   });
 
+  it.each`
+    photo    | requests
+    ${false} | ${['POST /room/room-1/message']}
+    ${true}  | ${['POST /upload', 'POST /room/room-1/message']}
+  `('sends one first message for two presses in the same moment (photo $photo)', async ({ photo, requests }) => {
+    const { server } = setUp({ 'POST /upload': { body: { file: 'file-1-p1.jpg' } } });
+    if (photo) {
+      imagePickerMock.results = [{ status: 'picked', photo: PHOTO }];
+      fireEvent.press(screen.getByRole('button', { name: 'Add Photo' }));
+      await chooseInAlert('Choose From Gallery');
+    }
+    type('hello');
+    await act(async () => {
+      send();
+      send();
+    });
+    await waitFor(() => expect(server.to('POST /room/room-1/message')).toHaveLength(1));
+    expect(server.sent.map((entry) => `${entry.method} ${entry.path}`)).toEqual(requests);
+  });
+
   it('goes back to the support page with its chevron', () => {
     const { handleSetActiveContentProps } = setUp();
     fireEvent.press(screen.getByTestId('header.back'));

@@ -171,4 +171,10 @@ describe('the support page', () => {
     setUp({ 'POST /user/get-active-room': 'fail' });
     expect(await screen.findByText('Powerbank')).toBeOnTheScreen();
   });
+
+  it.each(['.', '..'])('treats an active room with the id "%s" as no room', async (id) => {
+    setUp({ 'POST /user/get-active-room': { body: { ...OPEN_ROOM, _id: id } } });
+    expect(await screen.findByText('Powerbank')).toBeOnTheScreen();
+    expect(screen.queryByText('END THE CONVERSATION')).toBeNull();
+  });
 });

@@ -1,7 +1,10 @@
+import { act } from '@testing-library/react-native';
+
 import { openedSockets as mockSockets } from '@/platform/socket/__mocks__/socket';
 import {
   disconnectSocket,
   initiateSocketConnection,
+  LEAVE_ACK_BOUND_MS,
   roomCreated,
   sendMessage,
   socketEndpoint,
@@ -107,16 +110,37 @@ describe('the support socket', () => {
     );
   });
 
-  it('leaves, then disconnects, and drops its listeners and a pending retry', () => {
+  it('leaves, disconnects once the service has acknowledged it, and drops its listeners and a pending retry', async () => {
     const { socket } = open();
     socket.active = false;
     socket.fire('connect_error');
     disconnectSocket('room-1');
     expect(socket.emitted).toEqual([['leave', { roomId: 'room-1' }]]);
+    expect(socket.calls).toEqual(['removeAllListeners']);
+    await act(() => socket.ack());
     expect(socket.calls).toEqual(['removeAllListeners', 'disconnect']);
-    jest.advanceTimersByTime(60000);
+    await act(() => jest.advanceTimersByTimeAsync(60000));
     expect(socket.calls).toEqual(['removeAllListeners', 'disconnect']);
     expect(socket.handlers.size).toBe(0);
+  });
+
+  it(`disconnects after ${LEAVE_ACK_BOUND_MS} ms when the service does not acknowledge "leave"`, async () => {
+    const { socket } = open();
+    disconnectSocket('room-1');
+    await act(() => jest.advanceTimersByTimeAsync(LEAVE_ACK_BOUND_MS - 1));
+    expect(socket.calls).toEqual(['removeAllListeners']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(socket.calls).toEqual(['removeAllListeners', 'disconnect']);
+  });
+
+  it('lets a socket that is leaving finish when the next chat page opens at once', async () => {
+    const first = open().socket;
+    disconnectSocket('room-1');
+    const second = open().socket;
+    expect(first.calls).toEqual(['removeAllListeners']);
+    await act(() => first.ack());
+    expect(first.calls).toEqual(['removeAllListeners', 'disconnect']);
+    expect(second.calls).toEqual([]);
   });
 
   it('closes a socket still open from an earlier page before opening the next', () => {

@@ -49,6 +49,70 @@ describe('breadcrumbs', () => {
   });
 });
 
+describe('spans and transactions', () => {
+  const CARD_LIST = 'http://localhost:4030/account/api/Card?accountKey=905321112233#top';
+  const cardListSpan = () => ({
+    span_id: 's1',
+    trace_id: 't1',
+    start_timestamp: 1,
+    op: 'http.client',
+    description: `GET ${CARD_LIST}`,
+    data: {
+      url: CARD_LIST,
+      'http.url': CARD_LIST,
+      'url.full': CARD_LIST,
+      'http.query': '?accountKey=905321112233',
+      'http.fragment': '#top',
+      'http.method': 'GET',
+      'server.address': 'localhost:4030',
+    },
+  });
+  const starters = {
+    phone: () => {
+      layers.phone().init('');
+      return (Sentry.init as jest.Mock).mock.calls[0][0];
+    },
+    browser: () => {
+      jest.requireActual<typeof import('../sentryWeb')>('../sentryWeb').startSentry('');
+      return (SentryBrowser.init as jest.Mock).mock.calls[0][0];
+    },
+  };
+
+  it.each(Object.keys(starters) as (keyof typeof starters)[])(
+    'on the %s lose the phone number of the card-list address',
+    (layer) => {
+      const { beforeSendSpan, beforeSendTransaction } = starters[layer]();
+      const span = beforeSendSpan(cardListSpan());
+      expect(span).toEqual({
+        ...cardListSpan(),
+        description: 'GET http://localhost:4030/account/api/Card',
+        data: {
+          url: 'http://localhost:4030/account/api/Card',
+          'http.url': 'http://localhost:4030/account/api/Card',
+          'url.full': 'http://localhost:4030/account/api/Card',
+          'http.method': 'GET',
+          'server.address': 'localhost:4030',
+        },
+      });
+
+      const transaction = beforeSendTransaction(
+        {
+          type: 'transaction',
+          transaction: '/cards?accountKey=905321112233',
+          contexts: { trace: { span_id: 'r1', trace_id: 't1', data: { url: CARD_LIST } } },
+          request: { url: 'http://localhost:4100/?accountKey=905321112233', query_string: 'accountKey=905321112233' },
+          spans: [cardListSpan()],
+        },
+        {},
+      );
+      expect(JSON.stringify(transaction)).not.toContain('90532');
+      expect(transaction.transaction).toBe('/cards');
+      expect(transaction.request).toEqual({ url: 'http://localhost:4100/' });
+      expect(transaction.spans[0].data['http.url']).toBe('http://localhost:4030/account/api/Card');
+    },
+  );
+});
+
 describe('the user', () => {
   it.each(Object.keys(layers) as (keyof typeof layers)[])(
     'on the %s is handed over whole but never written to the console',

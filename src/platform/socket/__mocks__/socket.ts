@@ -16,6 +16,28 @@ export class MockSocket implements ChatSocket {
   emit(event: string, payload: unknown) {
     this.emitted.push([event, payload]);
   }
+  /** Emits waiting for an acknowledgement: `ack()` answers the oldest, the bound's timer refuses it. */
+  waiting: { event: string; settle: (answer?: unknown) => void }[] = [];
+  timeout(ms: number) {
+    return {
+      emitWithAck: (event: string, payload: unknown) => {
+        this.emitted.push([event, payload]);
+        return new Promise<unknown>((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error('operation has timed out')), ms);
+          this.waiting.push({
+            event,
+            settle: (answer) => {
+              clearTimeout(timer);
+              resolve(answer);
+            },
+          });
+        });
+      },
+    };
+  }
+  ack(answer?: unknown) {
+    this.waiting.shift()?.settle(answer);
+  }
   connect() {
     this.calls.push('connect');
     this.active = true;

@@ -85,6 +85,25 @@ describe('account deletion', () => {
     if (signedOut) expect(await AsyncStorage.getItem('user')).toBe('{"profile":null,"hash":null}');
   });
 
+  it('signs out on this phone after an accepted deletion even when storage refuses the write', async () => {
+    const { store } = show({ remove_customer: { body: { status: 'success' } } });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockRejectedValue(new Error('disk full'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'DELETE ACCOUNT' }));
+      fireEvent.press(confirm());
+      await settle();
+      expect(store.getState().user).toEqual({ profile: null, hash: null });
+      expect(navigate).toHaveBeenCalledWith('Startup');
+      expect(screen.queryByText('Your account will be permanently deleted')).toBeNull();
+    } finally {
+      setItem.mockImplementation(write);
+      log.mockRestore();
+    }
+  });
+
   it('sends nothing more while the request runs', async () => {
     const { server } = show({ remove_customer: 'hang' });
     fireEvent.press(screen.getByRole('button', { name: 'DELETE ACCOUNT' }));

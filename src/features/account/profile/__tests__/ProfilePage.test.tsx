@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { makeStore, renderWithStore } from '@/test/renderWithStore';
@@ -69,5 +69,15 @@ describe('ProfilePage', () => {
     expect(handleSetActiveContentProps).not.toHaveBeenCalled();
     expect(store.getState().user.profile).toEqual(USER);
     expect(screen.getByTestId('profile.name').props.value).toBe('Ayla');
+  });
+
+  // The keyboard-aware layer lifts the focused field on Android as well; an iOS-only inset would not.
+  it('keeps its fields in a scroll view that lifts the focused one above the keyboard', () => {
+    show({ body: { status: 'success' } });
+    const scroll = screen.getByTestId('keyboard-aware-scroll');
+    for (const field of ['profile.name', 'profile.surname', 'profile.email', 'profile.birth_date']) {
+      expect(within(scroll).getByTestId(field)).toBeOnTheScreen();
+    }
+    expect(scroll.props).toMatchObject({ bounces: false, keyboardShouldPersistTaps: 'handled' });
   });
 });

@@ -153,6 +153,43 @@ describe('loading stations', () => {
     ).toEqual([1, 0]);
   });
 
+  it('keeps the stations a newer answer brought when an older replacing answer comes late', async () => {
+    const server = installMainApi({ get_points: STATIONS });
+    renderHome(<Host />);
+    await settle();
+    await moveTo(10);
+    act(() => filterSheet?.current?.open());
+
+    server.queue('get_points', { body: { list: [point(3, 'Bağdat Kitap Kafe')] } });
+    fireEvent(screen.getByTestId('home.filters.isRentable'), 'valueChange', true);
+    await settle();
+    // Turning the filter off again replaces the list; that answer is held.
+    server.queue('get_points', 'hang');
+    fireEvent(screen.getByTestId('home.filters.isRentable'), 'valueChange', false);
+    await settle();
+    // A pan merges, and its answer comes first.
+    server.queue('get_points', { body: { list: [point(5, 'Kızılay Kafe')] } });
+    await moveTo(10, 41.2, 29.2);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Kızılay Kafe' })).toBeTruthy();
+
+    await act(async () => server.release({ body: { list: [point(4, 'Beşiktaş Çarşı')] } }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Kızılay Kafe' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Beşiktaş Çarşı' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Bağdat Kitap Kafe' })).toBeNull();
+    expect(
+      server
+        .sent('get_points')
+        .slice(-3)
+        .map((body) => [body.show_rentable, body.lat]),
+    ).toEqual([
+      [1, 41.01],
+      [0, 41.01],
+      [0, 41.2],
+    ]);
+  });
+
   it('keeps the stations when a replacing query fails', async () => {
     const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);

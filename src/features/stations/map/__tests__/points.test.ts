@@ -40,6 +40,16 @@ describe('how an answer changes the point list', () => {
     expect(ids(nextPoints(current, { data: reply }, replaces))).toEqual(expected);
   });
 
+  it.each`
+    case                                                        | reply                      | replaces | expected
+    ${'a replacing answer keeps the stations of newer answers'} | ${{ list: [p(2, 'new')] }} | ${true}  | ${['2:new', '5:s5', '6:s6']}
+    ${'a replacing answer without list still leaves the list'}  | ${{ status: 'error' }}     | ${true}  | ${['1:old', '2:s2']}
+    ${'a merging answer merges as before'}                      | ${{ list: [p(3)] }}        | ${false} | ${['1:old', '2:s2', '3:s3']}
+  `('$case', ({ reply, replaces, expected }) => {
+    const newer = [p(5), p(2, 'newer'), p(6)];
+    expect(ids(nextPoints(current, { data: reply }, replaces, newer))).toEqual(expected);
+  });
+
   it('a merge that brings nothing new returns the very same list, so no marker is rebuilt', () => {
     expect(nextPoints(current, { data: { list: [p(2, 'again'), { ...p(1), id: '1' }] } }, false)).toBe(current);
   });

@@ -49,7 +49,8 @@ export const SummaryContainer = ({ handleCloseQRModal, handleSetActiveContentPro
         <MainHeaderWrapper
           title={t(TITLES[record.status])}
           onClickLeft={record.status === 'summary' ? handleCloseQRModal : undefined}
-          onClickRight={record.status === 'ready' ? handleCloseQRModal : undefined}
+          // While waiting the user may leave: the poll goes on and Home shows the rental once it runs.
+          onClickRight={record.status === 'ready' || record.status === 'waiting' ? handleCloseQRModal : undefined}
         />
       }
     >

@@ -96,11 +96,13 @@ it('hides the sheet for the bank step and brings it back 1000 ms later with the 
 });
 
 it.each`
-  case                  | answer                           | alert
-  ${'an exception'}     | ${exception('E1', 'Kod hatalı')} | ${'Kod hatalı'}
-  ${'a bare exception'} | ${exception('E1')}               | ${'HATA'}
-  ${'no answer'}        | ${new Error('down')}             | ${'HATA'}
-  ${'another code'}     | ${result('7777')}                | ${null}
+  case                  | answer                                    | alert
+  ${'an exception'}     | ${exception('E1', 'Kod hatalı')}          | ${'Kod hatalı'}
+  ${'a bare exception'} | ${exception('E1')}                        | ${'HATA'}
+  ${'no answer'}        | ${new Error('down')}                      | ${'HATA'}
+  ${'a dead network'}   | ${{ error: { status: 'FETCH_ERROR' } }}   | ${'HATA'}
+  ${'a time-out'}       | ${{ error: { status: 'TIMEOUT_ERROR' } }} | ${'HATA'}
+  ${'another code'}     | ${result('7777')}                         | ${null}
 `('keeps the OTP sheet after $case, and charges nothing', async ({ answer, alert }) => {
   const hook = await ordered(result('5001', 'tok-1'));
   await verify(hook, answer);

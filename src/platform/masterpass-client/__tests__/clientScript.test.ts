@@ -18,6 +18,17 @@ it('carries the client script exactly as its file holds it', () => {
   expect(MASTERPASS_CLIENT_SCRIPT).toBe(fileText('../clientScript.txt'));
 });
 
+it('is a script that gives the page the global Masterpass client', () => {
+  const window: { Masterpass?: Record<string, unknown> } = {};
+  vm.runInNewContext(MASTERPASS_CLIENT_SCRIPT, { window });
+  expect(Object.keys(window.Masterpass ?? {})).toEqual(['setEndpoint', 'setToken', 'setMerchantId', 'accountService']);
+  expect(Object.keys(window.Masterpass?.accountService as object)).toEqual([
+    'addCard',
+    'accountAccess',
+    'linkToMerchant',
+  ]);
+});
+
 it('keeps backslashes, backticks and "${" of a pasted script, and runs none of it', () => {
   expect(pasted).toBe(PASTED);
   for (const part of ['/\\d{4}/', '"a\\"b\\\\c"', '`total: ${1 + 1}`', "'x\\ny'"]) expect(pasted).toContain(part);

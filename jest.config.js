@@ -10,6 +10,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|react-native-reanimated|react-native-worklets|react-native-mask-input|react-native-render-html|@native-html|react-i18next|i18next|react-leaflet|@react-leaflet))',
   ],
+  // A .txt module is its file's text, as in the app's builds.
+  transform: { '\\.txt$': '<rootDir>/scripts/jest/textTransform.js' },
   moduleNameMapper: {
     // Platform layers are replaced by their recording doubles in every test.
     ...Object.fromEntries(

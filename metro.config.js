@@ -8,6 +8,10 @@ const config = getDefaultConfig(__dirname);
 // A changed EXPO_PUBLIC_* value rebuilds what reads it, without --clear.
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey()}`;
 
+// Text files load as their exact text (the Masterpass client script).
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'txt'];
+config.transformer.babelTransformerPath = path.join(__dirname, 'scripts/metro/textTransformer.js');
+
 // The web crash reporter carries no session replay and no feedback widget.
 const SENTRY_UNUSED = new Set([
   '@sentry-internal/replay',

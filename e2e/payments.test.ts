@@ -286,6 +286,39 @@ const writeCardVideo = async (page: Page, file: string, width = 640, height = 48
   writeFileSync(file, Buffer.concat([header, ...Array<Buffer>(10).fill(frame)]));
 };
 
+test('a refused camera is asked for once; the scanner stays on its notice', async ({ page, context }, testInfo) => {
+  await context.clearPermissions();
+  // Every camera request the page makes, counted where the browser takes it.
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    if (!media?.getUserMedia) return;
+    const ask = media.getUserMedia.bind(media);
+    (window as unknown as { cameraRequests: number }).cameraRequests = 0;
+    media.getUserMedia = (constraints) => {
+      (window as unknown as { cameraRequests: number }).cameraRequests += 1;
+      return ask(constraints);
+    };
+  });
+  const requests = () => page.evaluate(() => (window as unknown as { cameraRequests: number }).cameraRequests);
+  await openHome(page);
+  await openMyCards(page);
+  await page.getByTestId('credit-cards.add').click();
+  await page.getByTestId('new-card.scan').click();
+  const notice = page.getByTestId('card-scanner.view').getByText('Camera Permission Required');
+  await expect(notice).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await requests()).toBe(1);
+  await expect(notice).toBeVisible();
+  await expectAccessible(page, 'the scanner without a camera');
+  await page.screenshot({ path: testInfo.outputPath('scanner-refused.png') });
+  // "Add Manual" leads back to the form; a new opening asks once more.
+  await page.getByRole('button', { name: 'Add Manual' }).click();
+  await page.getByTestId('new-card.scan').click();
+  await expect(notice).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await requests()).toBe(2);
+});
+
 test.describe('the card scanner', () => {
   let camera: Browser;
 

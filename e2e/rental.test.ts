@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
-import { DEV_SERVER_URL, devServer, expect, fixClock, seedStorage, test } from './fixtures';
+import { DEV_SERVER_URL, devServer, expect, expectAccessible, fixClock, seedStorage, test } from './fixtures';
 
 const SIGNED_IN = { user: JSON.stringify({ profile: null, hash: 'h1' }) };
 const LINK = (code: string) => `${DEV_SERVER_URL}/sw/app/r/scan.html?id=${code}`;
@@ -97,6 +97,36 @@ test('a saved card and an offered coupon rent a power bank, which is then return
   await expect(finished.getByText('DROPPED-OFF')).toBeVisible();
   await expect(finished.getByTestId('qr.finished.duration')).toContainText('0 Hour, 0 Minute');
   await expect(finished.getByTestId('qr.finished.amount')).toContainText(/\d+\.\d{2} ₺/);
+});
+
+test('two failed release checks leave the poll going: the power bank is then shown ready', async ({
+  page,
+}, testInfo) => {
+  await devServer.script('check_order_start', [
+    { status: 500, raw: 'Internal Server Error' },
+    { status: 500, raw: 'Internal Server Error' },
+  ]);
+  await typeStationCode(page, 'SN12345670');
+  await page.getByTestId('summary.rent-now').click();
+
+  const waiting = page.getByTestId('status.waiting');
+  await expect(waiting).toBeVisible();
+  // The user may leave the waiting page; the first check comes 3000 ms after the order.
+  await expect(page.getByTestId('header.close')).toBeVisible();
+  await expect(page.getByTestId('header.back')).toHaveCount(0);
+  await expect.poll(async () => (await devServer.jobs('check_order_start')).length, START_TIMEOUT).toBe(2);
+  await expect(waiting).toBeVisible();
+  await expectAccessible(page, 'the waiting page');
+  await page.screenshot({ path: testInfo.outputPath('waiting-page.png') });
+
+  // Two 500s, then the stand-in's own 3, 3 and 0.
+  await expect(page.getByText('PICK UP YOUR DULVO', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Powerbank ID Number:')).toBeVisible();
+  const polls = await parsed('check_order_start');
+  expect(polls).toHaveLength(5);
+  expect(new Set(polls.map((body) => JSON.stringify(body))).size).toBe(1);
+  await page.getByTestId('header.close').click();
+  await expect(page.getByTestId('home.bottom.active-usage')).toBeVisible();
 });
 
 test.describe('refusals', () => {

@@ -1,6 +1,6 @@
 // Bundles only the settings record with the project's Metro config (its cache
 // included), for the test that checks each build takes its own EXPO_PUBLIC_* values.
-// Usage: node scripts/metro/bundleSettings.js <out.js>
+// Usage: node scripts/metro/bundleSettings.js <out.js> [entry, default the settings record]
 const path = require('node:path');
 const Metro = require('metro');
 
@@ -9,7 +9,7 @@ const root = path.join(__dirname, '..', '..');
 const main = async () => {
   const config = await Metro.loadConfig({ cwd: root, config: path.join(root, 'metro.config.js') });
   await Metro.runBuild(config, {
-    entry: path.join(root, 'src/config/index.ts'),
+    entry: path.resolve(process.argv[3] ?? path.join(root, 'src/config/index.ts')),
     out: process.argv[2],
     platform: 'web',
     dev: false,

@@ -18,6 +18,7 @@ export const createCardScannerView = (recognizeText: RecognizeText) =>
     paused = false,
     frameColor,
     onResult,
+    acceptsExpiry,
     permissionNotice,
     style,
     testID,
@@ -25,13 +26,20 @@ export const createCardScannerView = (recognizeText: RecognizeText) =>
     const [permission, requestPermission] = useCameraPermissions();
     const camera = useRef<CameraView>(null);
     const report = useRef(onResult);
+    const expiryCheck = useRef(acceptsExpiry);
     const generation = useRef(0);
+    // One prompt per opening: browsers answer a refusal with a new "may ask
+    // again" every time, and asking on each answer would never end.
+    const asked = useRef(false);
     useEffect(() => {
       report.current = onResult;
+      expiryCheck.current = acceptsExpiry;
     });
 
     useEffect(() => {
-      if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+      if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
+      asked.current = true;
+      void requestPermission();
     }, [permission, requestPermission]);
 
     useImperativeHandle(ref, () => ({ reset: () => (generation.current += 1) }), []);
@@ -46,7 +54,7 @@ export const createCardScannerView = (recognizeText: RecognizeText) =>
         try {
           const picture = await camera.current?.takePictureAsync({ quality: 0.7, base64: false });
           if (!picture?.uri || stopped) return;
-          const result = readCardText(await recognizeText(picture.uri));
+          const result = readCardText(await recognizeText(picture.uri), expiryCheck.current);
           // A reset while reading drops what that read found.
           if (!stopped && started === generation.current) report.current(result);
         } catch {

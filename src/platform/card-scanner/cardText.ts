@@ -19,12 +19,42 @@ export const passesLuhn = (digits: string): boolean => {
 const DIGIT_LOOKALIKES: Record<string, string> = { O: '0', o: '0', D: '0', I: '1', l: '1', '|': '1', S: '5', B: '8' };
 const asDigits = (text: string) => text.replace(/[OoDIl|SB]/g, (sign) => DIGIT_LOOKALIKES[sign]);
 
+const DATE = String.raw`(0[1-9]|1[0-2])\s?\/\s?(\d{2})(?!\d)`;
+// "VALID THRU", "GOOD THRU", "EXP", "EXPIRES", "SON KUL. TAR.": the date printed after one is the expiry.
+const LABELLED_DATE = new RegExp(
+  String.raw`(?:THRU|EXP(?:IRES|IRY|IRATION)?|SON\s*KUL(?:LANMA)?)(?![A-Z])[^\d]{0,20}?` + DATE,
+  'i',
+);
+const ANY_DATE = new RegExp(String.raw`(?<!\d)` + DATE, 'g');
+
+type Expiry = { expiryMonth: string; expiryYear: string };
+
+/**
+ * The expiry among the card's dates: the one after its label when one is
+ * printed, else the latest that `acceptsExpiry` takes (a "valid from" date is
+ * always the earlier one).
+ */
+const expiryOf = (text: string, acceptsExpiry: (month: string, year: string) => boolean): Expiry | null => {
+  const labelled = LABELLED_DATE.exec(text);
+  if (labelled) return { expiryMonth: labelled[1], expiryYear: labelled[2] };
+  let latest: Expiry | null = null;
+  for (const [, month, year] of text.matchAll(ANY_DATE)) {
+    if (!acceptsExpiry(month, year)) continue;
+    if (!latest || year + month > latest.expiryYear + latest.expiryMonth)
+      latest = { expiryMonth: month, expiryYear: year };
+  }
+  return latest;
+};
+
 /**
  * Takes a card number and expiry out of recognised text: the first run of 16
  * digits (spaces or dashes between groups allowed) that passes the Luhn check,
- * and the first "MM/YY" with a real month.
+ * and the expiry "MM/YY" (see `expiryOf`).
  */
-export const readCardText = (text: string): CardScanResult | null => {
+export const readCardText = (
+  text: string,
+  acceptsExpiry: (month: string, year: string) => boolean = () => true,
+): CardScanResult | null => {
   const lines = text.split(/\r?\n/);
   let cardNumber: string | undefined;
   for (const line of lines) {
@@ -39,6 +69,6 @@ export const readCardText = (text: string): CardScanResult | null => {
     if (cardNumber) break;
   }
   if (!cardNumber) return null;
-  const expiry = [...text.matchAll(/(?<!\d)(0[1-9]|1[0-2])\s?\/\s?(\d{2})(?!\d)/g)][0];
-  return expiry ? { cardNumber, expiryMonth: expiry[1], expiryYear: expiry[2] } : { cardNumber };
+  const expiry = expiryOf(text, acceptsExpiry);
+  return expiry ? { cardNumber, ...expiry } : { cardNumber };
 };

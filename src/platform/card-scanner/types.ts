@@ -16,6 +16,8 @@ export type CardScannerViewProps = {
   frameColor: string;
   /** Each read: a result, or null when nothing usable was seen. */
   onResult: (result: CardScanResult | null) => void;
+  /** Whether an unlabelled "MM/YY" could be the card's expiry (the form's window); any real month without it. */
+  acceptsExpiry?: (month: string, year: string) => boolean;
   /** Shown by the view itself when the camera is refused. */
   permissionNotice: string;
   style?: StyleProp<ViewStyle>;

@@ -6,8 +6,11 @@ import { callText } from './scriptText';
 import type { HiddenWebPageComponent, WebPageViewComponent } from './types';
 
 // The page is an inline document: nothing may take the view to another address.
+// The library hands every address outside `originWhitelist` to the phone (browser,
+// dialer, SMS) before asking the app, so the list lets all through and the
+// callback refuses what is not the page itself: nothing ever leaves.
 const INLINE_PAGES = ['about:blank', 'about:srcdoc'];
-const ORIGINS = ['about:*'];
+const EVERY_ORIGIN = ['*'];
 const staysOnPage = (request: ShouldStartLoadRequest) => INLINE_PAGES.includes(request.url);
 
 export const HiddenWebPage: HiddenWebPageComponent = (props) => {
@@ -32,7 +35,7 @@ export const HiddenWebPage: HiddenWebPageComponent = (props) => {
       testID={props.testID}
       style={props.style}
       source={source}
-      originWhitelist={ORIGINS}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={staysOnPage}
       javaScriptEnabled
       // The page draws nothing worth a GPU layer; software keeps the 1 × 1 view cheap.

@@ -62,6 +62,40 @@ describe('MasterPassProvider', () => {
     expect(server.requests).toEqual([]);
   });
 
+  it('with a token answer of status "error", every operation fails with the not-available text and sends nothing', async () => {
+    const server = mount(installPaymentsServer({ generate_masterpass_token: { body: { status: 'error' } } }));
+    await fetchConfig();
+    const otp = { otpCode: '123456', verifyToken: 'step' };
+    const card = {
+      cardHolderName: 'A',
+      cardNumber: '4111111111111111',
+      expiryDate: '2905',
+      cvv: '123',
+      accountAliasName: 'X',
+    };
+    const calls: (() => Promise<unknown>)[] = [
+      () => context.handleCheckRegistration(),
+      () => context.handleLinkCardToClient(),
+      () => context.handleRegisterCard(card),
+      () => context.handleOtpVerify(otp),
+      () => context.handleLinkOtpVerify(otp),
+      () => context.handleRecurringOrderRequest({ cardAlias: 'Maaş' }),
+      () => context.handleRecurringOtpVerify(otp),
+      () => context.handleRecurringOrderUpdate({ cardAlias: 'Maaş' }),
+      () => context.handleDeleteCard({ cardAlias: 'Maaş' }),
+      () => context.handleUnlinkFromMasterpass(),
+      () => context.handleResendOtp(),
+    ];
+    for (const call of calls) {
+      await expect(call()).rejects.toEqual({
+        data: { description: 'Masterpass is not available right now. Please try again.' },
+      });
+    }
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(server.requests.filter((request) => !request.body.includes('generate_masterpass_token'))).toEqual([]);
+    expect(webViewDouble.calls).toEqual([]);
+  });
+
   it('drops the config and the page when a later fetch fails', async () => {
     const server = mount();
     await fetchConfig();

@@ -9,13 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { getDefaultCard, setDefaultCard } from '@/store/storage';
 import { failureMessage, readVerification } from '../masterpass/outcomes';
-import {
-  EXCEPTION_CODES,
-  MASTERPASS_FALLBACK_MESSAGE,
-  replyOfResult,
-  RESPONSE_CODES,
-  type MasterpassCard,
-} from '../masterpass/records';
+import { EXCEPTION_CODES, replyOfResult, RESPONSE_CODES, type MasterpassCard } from '../masterpass/records';
 import { useMasterPass } from '../MasterPassProvider';
 import { useOtpSheet } from '../otp/useOtpSheet';
 import { defaultChoiceFor, listOfCards, type PaymentCardItem } from './paymentCardItem';
@@ -121,12 +115,20 @@ export const useCreditCards = (masterpass: boolean) => {
     setMasterpassBusy(true);
     try {
       const result = await mp.handleDeleteCard({ cardAlias: String(item.id) });
-      const exception = result.error !== undefined ? replyOfResult(result).exception : undefined;
-      // A refusal is not a deletion: the card stays and the service's text is shown.
-      if (exception) showAlert(exception.message || MASTERPASS_FALLBACK_MESSAGE);
-      else setMasterpassCards((cards) => cards.filter((card) => card.cardAlias !== item.id));
+      const reply = replyOfResult(result);
+      const code = reply.result?.responseCode;
+      // Only the service's word removes the row: a dead network or an error status keeps the card.
+      const deleted =
+        result.data !== undefined && !reply.exception && (code === undefined || code === RESPONSE_CODES.DONE);
+      if (deleted) setMasterpassCards((cards) => cards.filter((card) => card.cardAlias !== item.id));
+      else {
+        showAlert(
+          reply.exception?.message || reply.result?.description || t('pages.my_cards.message.card_not_deleted'),
+        );
+      }
     } catch (failure) {
       console.log('Masterpass deletion failed', failureMessage(failure));
+      showAlert(t('pages.my_cards.message.card_not_deleted'));
     }
     setMasterpassBusy(false);
   };

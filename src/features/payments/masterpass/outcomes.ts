@@ -40,6 +40,8 @@ export const readVerification = (result: MasterpassResult | null | undefined): V
   if (result?.error !== undefined && reply.exception) {
     return { kind: 'alert', message: reply.exception.message || MASTERPASS_FALLBACK_MESSAGE };
   }
+  // No answer at all (a dead network, a time-out, an error status without a body): the check failed.
+  if (!result || result.error !== undefined) return { kind: 'alert', message: failureMessage(result?.error) };
   const code = reply.result?.responseCode;
   if (code === RESPONSE_CODES.BANK_OTP) return { kind: 'bank-step', verifyToken: reply.result?.token ?? '' };
   if (code === RESPONSE_CODES.DONE) return { kind: 'done' };

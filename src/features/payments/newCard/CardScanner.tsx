@@ -7,7 +7,11 @@ import { Button, SCREEN_HEIGHT } from '@/components';
 import { CardScannerView, type CardScannerViewHandle } from '@/platform/card-scanner';
 import { useScreenCaptureGuard } from '@/platform/screen-capture';
 import { Colors } from '@/theme';
+import { expiryIsValid } from './cardForm';
 import type { CardScanResult } from './cardScan';
+
+// A date the form would refuse is no expiry: a card's "valid from" date lies in the past.
+const acceptsExpiry = (month: string, year: string) => expiryIsValid(Number(month), Number(year), new Date());
 
 export type CardScannerProps = {
   addManually: () => void;
@@ -29,6 +33,7 @@ export const CardScanner = ({ addManually, saveCardData }: CardScannerProps) => 
         paused={!focused}
         frameColor={Colors.primary}
         onResult={(read) => setResult(read && read.cardNumber ? read : null)}
+        acceptsExpiry={acceptsExpiry}
         permissionNotice={t('pages.settings.camera_permission_requried')}
         style={styles.camera}
         testID="card-scanner.view"

@@ -44,6 +44,8 @@ export const CARD_NUMBER_MASK: Mask = [
 export const EXPIRY_MASK: Mask = [digit, digit, '/', digit, digit];
 export const CVV_MASK: Mask = [digit, digit, digit];
 
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
 const MASKS: Partial<Record<CardFormField, Mask>> = { cardNumber: CARD_NUMBER_MASK, date: EXPIRY_MASK, cvv: CVV_MASK };
 
 /** What a field keeps of a new text; null: the text is refused and the field keeps its former one. */
@@ -51,11 +53,12 @@ export const acceptCardInput = (field: CardFormField, text: string): string | nu
   if (field === 'holderName' || field === 'accountAliasName') return text.slice(0, NAME_LIMIT);
   const mask = MASKS[field];
   if (!mask) return text;
-  return text.length > mask.length ? null : text.trim();
+  if (text.length > mask.length) return null;
+  // A browser's number pad takes letters too: the code keeps its digits alone.
+  return field === 'cvv' ? digitsOf(text) : text.trim();
 };
 
 export const masked = (text: string, mask: Mask) => formatWithMask({ text, mask }).masked;
-const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** The expiry window: from this month up to twenty years ahead. */
 export const MAX_YEARS_AHEAD = 20;
@@ -72,6 +75,7 @@ export type CheckedCard = {
   digits: string;
   month: string;
   year: string;
+  cvv: string;
 };
 
 /** The checks before saving: each field's flag, and the card read from the form when all pass. */
@@ -88,13 +92,13 @@ export const checkCardForm = (
   const errors: CardFormErrors = {
     cardNumber: digits.length !== 16,
     date: expiry.length !== 4 || !expiryIsValid(Number(month), Number(year), today),
-    cvv: values.cvv.length !== 3,
+    cvv: !/^\d{3}$/.test(values.cvv),
     holderName: values.holderName.trim() === '',
     accountAliasName: masterpass && values.accountAliasName.trim() === '',
     acceptCondition: masterpass && requireTerms && !values.acceptCondition,
   };
   const failed = Object.values(errors).some(Boolean);
-  return { errors, card: failed ? null : { digits, month, year } };
+  return { errors, card: failed ? null : { digits, month, year, cvv: values.cvv } };
 };
 
 /** The form's values when it is shown with `cardData`; the terms box always starts unticked. */

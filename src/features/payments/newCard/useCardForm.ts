@@ -114,7 +114,7 @@ export const useCardForm = ({
         cardHolderName: values.holderName,
         cardNumber: card.digits,
         expiryDate: card.year + card.month,
-        cvv: values.cvv,
+        cvv: card.cvv,
         accountAliasName: values.accountAliasName,
       });
       const result = asMasterpassReply(data).result;
@@ -134,7 +134,7 @@ export const useCardForm = ({
         card_number: card.digits,
         month: card.month,
         year: `20${card.year}`,
-        cvv: values.cvv,
+        cvv: card.cvv,
         hash,
         title: '',
       }),

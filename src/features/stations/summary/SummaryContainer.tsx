@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-import { MainHeaderWrapper, MenuLayout } from '@/components';
+import { MainHeaderWrapper, MenuLayout, Typography } from '@/components';
 import { QR_KEYS, type QrPageContract, type QrPageParams } from '@/features/stations/qr/qrKeys';
 import { Colors } from '@/theme';
 import { Canceled } from './Canceled';
@@ -47,9 +48,11 @@ export const SummaryContainer = ({ handleCloseQRModal, handleSetActiveContentPro
       backgroundColor={Colors.blue}
       header={
         <MainHeaderWrapper
-          title={t(TITLES[record.status])}
+          // "YOUR TRANSACTION IS IN PROGRESS" takes a second line rather than losing its end.
+          title={<Typography label={t(TITLES[record.status])} variant="mid-7" numberOfLines={2} style={styles.title} />}
           onClickLeft={record.status === 'summary' ? handleCloseQRModal : undefined}
-          onClickRight={record.status === 'ready' ? handleCloseQRModal : undefined}
+          // While waiting the user may leave: the poll goes on and Home shows the rental once it runs.
+          onClickRight={record.status === 'ready' || record.status === 'waiting' ? handleCloseQRModal : undefined}
         />
       }
     >
@@ -57,3 +60,5 @@ export const SummaryContainer = ({ handleCloseQRModal, handleSetActiveContentPro
     </MenuLayout>
   );
 };
+
+const styles = StyleSheet.create({ title: { textAlign: 'center' } });

@@ -8,14 +8,11 @@ import { RentalImages } from './images';
 /** The station is being asked to release a power bank. */
 export const Waiting = () => {
   const { t } = useTranslation();
+  const text = t('pages.home_page.process_status.transaction_progress_wait');
   return (
     <View style={styles.page} testID="status.waiting">
-      <ActivityIndicator size="large" color={Colors.secondary} />
-      <Typography
-        label={t('pages.home_page.process_status.transaction_progress_wait')}
-        variant="smm-1"
-        color={Colors.secondary}
-      />
+      <ActivityIndicator size="large" color={Colors.secondary} accessibilityLabel={text} />
+      <Typography label={text} variant="smm-1" color={Colors.secondary} />
       <Image source={RentalImages.Howto3} style={styles.picture} resizeMode="contain" />
     </View>
   );

@@ -16,7 +16,6 @@ import {
   readyRecord,
   RELEASE_FAILED,
   RELEASED,
-  RELEASING,
   START_POLL_LIMIT_MS,
   START_POLL_MS,
   type StatusRecord,
@@ -29,8 +28,8 @@ import type { OrderResult } from './useOrderSubmit';
  * The start status of one order: "waiting" from the result of "read_qr", the
  * verdict 2000 ms later, and the release poll every 3000 ms. The timers
  * outlive the page (a closed sheet still refreshes Home once the power bank is
- * out); the poll ends on an answer other than 3, on sign-out, or after three
- * minutes of 3.
+ * out); the poll ends on a release (0) or a failed release (9), on sign-out,
+ * or after three minutes without either.
  */
 export const useStartStatus = () => {
   const [record, setRecord] = useState<StatusRecord>(INITIAL_STATUS);
@@ -50,7 +49,9 @@ export const useStartStatus = () => {
       };
       const handleAnswer = (answer: OrderStartStatus | null) => {
         const pbStatus = pbStatusOf(answer);
-        if (pbStatus === RELEASING) {
+        // Only a release or a failed release ends the poll. "Still releasing", a failed
+        // request and an answer it cannot read keep it on its beat until the time limit.
+        if (pbStatus !== RELEASED && pbStatus !== RELEASE_FAILED) {
           if (!stopped && Date.now() - armedAt >= START_POLL_LIMIT_MS) {
             stop();
             setRecord(errorRecord(''));

@@ -120,6 +120,34 @@ describe('CreditCardList', () => {
     expect(screen.getByText('540667******4242')).toBeTruthy();
   });
 
+  it.each`
+    case                                | reply                                                                        | alert
+    ${'a dead network'}                 | ${'fail'}                                                                    | ${'The card could not be deleted. Please try again.'}
+    ${'an HTTP 500 without exception'}  | ${{ status: 500, raw: 'Internal Server Error' }}                             | ${'The card could not be deleted. Please try again.'}
+    ${'an HTTP 500 with an empty body'} | ${{ status: 500 }}                                                           | ${'The card could not be deleted. Please try again.'}
+    ${'a step that was not done'}       | ${{ body: { result: { responseCode: '9999', description: 'Sonra dene' } } }} | ${'Sonra dene'}
+  `('keeps a Masterpass card whose deletion meets $case, and says so', async ({ reply, alert }) => {
+    const server = await mount(true);
+    server.queue('mp:DELETE account/api/Card', reply);
+    fireEvent.press(screen.getByTestId('credit-cards.delete.Maaş'));
+    fireEvent.press(screen.getByText('EVET'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(server.of('mp:DELETE account/api/Card')).toHaveLength(1);
+    expect(showAlert).toHaveBeenCalledWith(alert);
+    expect(screen.getByText('540667******4242')).toBeTruthy();
+  });
+
+  it('removes a Masterpass card once the service confirms the deletion', async () => {
+    const server = await mount(true);
+    server.queue('mp:DELETE account/api/Card', { body: { result: { responseCode: '0000' } } });
+    fireEvent.press(screen.getByTestId('credit-cards.delete.Maaş'));
+    fireEvent.press(screen.getByText('EVET'));
+    await act(async () => undefined);
+    expect(screen.queryByText('540667******4242')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('offers the link to an unlinked account and confirms it with a code', async () => {
     const server = await mount(true, {
       'mp:GET account/api/Card': [

@@ -23,13 +23,18 @@ describe('readRecurringRequest', () => {
 
 describe('readVerification', () => {
   it.each`
-    case                  | result                                            | outcome
-    ${'an exception'}     | ${refused({ message: 'Kod hatalı' })}             | ${{ kind: 'alert', message: 'Kod hatalı' }}
-    ${'a bare exception'} | ${refused({ code: 'X' })}                         | ${{ kind: 'alert', message: 'HATA' }}
-    ${'the bank step'}    | ${answered({ responseCode: '5001', token: 'b' })} | ${{ kind: 'bank-step', verifyToken: 'b' }}
-    ${'done'}             | ${answered({ responseCode: '0000' })}             | ${{ kind: 'done' }}
-    ${'another code'}     | ${answered({ responseCode: '5008' })}             | ${{ kind: 'none' }}
-    ${'an odd body'}      | ${{ data: 'text' }}                               | ${{ kind: 'none' }}
+    case                  | result                                                        | outcome
+    ${'an exception'}     | ${refused({ message: 'Kod hatalı' })}                         | ${{ kind: 'alert', message: 'Kod hatalı' }}
+    ${'a bare exception'} | ${refused({ code: 'X' })}                                     | ${{ kind: 'alert', message: 'HATA' }}
+    ${'the bank step'}    | ${answered({ responseCode: '5001', token: 'b' })}             | ${{ kind: 'bank-step', verifyToken: 'b' }}
+    ${'done'}             | ${answered({ responseCode: '0000' })}                         | ${{ kind: 'done' }}
+    ${'another code'}     | ${answered({ responseCode: '5008' })}                         | ${{ kind: 'none' }}
+    ${'an odd body'}      | ${{ data: 'text' }}                                           | ${{ kind: 'none' }}
+    ${'a dead network'}   | ${{ error: { status: 'FETCH_ERROR' } }}                       | ${{ kind: 'alert', message: 'HATA' }}
+    ${'a time-out'}       | ${{ error: { status: 'TIMEOUT_ERROR' } }}                     | ${{ kind: 'alert', message: 'HATA' }}
+    ${'a bare HTTP 500'}  | ${{ error: { status: 500, data: null } }}                     | ${{ kind: 'alert', message: 'HATA' }}
+    ${'a described 503'}  | ${{ error: { status: 503, data: { description: 'Bakım' } } }} | ${{ kind: 'alert', message: 'Bakım' }}
+    ${'no result'}        | ${undefined}                                                  | ${{ kind: 'alert', message: 'HATA' }}
   `('$case', ({ result, outcome }) => {
     expect(readVerification(result)).toEqual(outcome);
   });

@@ -90,6 +90,18 @@ describe('the app-server road', () => {
     expect(server.sent('add_card')).toEqual([]);
   });
 
+  it('keeps only the digits of the CVV: a letter typed in a browser is neither held nor sent', async () => {
+    const server = mount(false);
+    fillCard(false);
+    type('new-card.cvv', '12a');
+    expect(screen.getByTestId('new-card.cvv').props.value).toBe('12');
+    await add();
+    expect(server.sent('add_card')).toEqual([]);
+    type('new-card.cvv', '123');
+    await add();
+    expect(server.sent('add_card')).toEqual([expect.objectContaining({ cvv: '123' })]);
+  });
+
   it('leads to the host once the success sheet is closed', async () => {
     onCardAdded.mockClear();
     const server = mount(false);

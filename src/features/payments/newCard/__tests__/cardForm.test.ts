@@ -18,6 +18,8 @@ describe('acceptCardInput', () => {
     ${'accountAliasName'} | ${'B'.repeat(30)}          | ${'B'.repeat(25)}
     ${'cvv'}              | ${'1234'}                  | ${null}
     ${'cvv'}              | ${' 12'}                   | ${'12'}
+    ${'cvv'}              | ${'12a'}                   | ${'12'}
+    ${'cvv'}              | ${'1b3'}                   | ${'13'}
     ${'date'}             | ${'12/345'}                | ${null}
     ${'date'}             | ${'12/34'}                 | ${'12/34'}
     ${'cardNumber'}       | ${'5406 6754 0667 5407'}   | ${'5406 6754 0667 5407'}
@@ -55,7 +57,7 @@ describe('checkCardForm', () => {
   it('reads the digits, the month and the year of a valid card', () => {
     expect(checkCardForm(FILLED, false, TODAY)).toEqual({
       errors: NO_CARD_ERRORS,
-      card: { digits: '5406675406675407', month: '05', year: '27' },
+      card: { digits: '5406675406675407', month: '05', year: '27', cvv: '123' },
     });
   });
 
@@ -63,6 +65,7 @@ describe('checkCardForm', () => {
     case                         | change                                  | flagged
     ${'15 digits'}               | ${{ cardNumber: '5406 6754 0667 540' }} | ${['cardNumber']}
     ${'a two-digit CVV'}         | ${{ cvv: '12' }}                        | ${['cvv']}
+    ${'a CVV with a letter'}     | ${{ cvv: '12a' }}                       | ${['cvv']}
     ${'an expiry typed as 12/3'} | ${{ date: '12/3' }}                     | ${['date']}
     ${'month 00'}                | ${{ date: '00/27' }}                    | ${['date']}
     ${'last month'}              | ${{ date: '02/26' }}                    | ${['date']}

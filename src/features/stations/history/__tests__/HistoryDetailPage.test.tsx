@@ -82,6 +82,20 @@ it('sends one invoice request however often the button is pressed, then confirms
   expect(screen.queryByTestId('history.email-modal')).toBeNull();
 });
 
+it('sends one invoice request for two SEND presses that land before the button is drawn busy', async () => {
+  const server = installMainApi();
+  server.queue('request_order_invoice', 'hang');
+  showDetail(PAID);
+  fireEvent.press(button('REQUEST INVOICE')!);
+  const sendButton = screen.getByTestId('history.email-modal.send');
+  act(() => {
+    fireEvent.press(sendButton);
+    fireEvent.press(sendButton);
+  });
+  await settle();
+  expect(server.sent('request_order_invoice')).toHaveLength(1);
+});
+
 it('shows the refusal and keeps the sheet with the address as typed', async () => {
   installMainApi({ request_order_invoice: { body: { status: 'error', msg: 'We could not send an e-mail.' } } });
   showDetail(PAID);

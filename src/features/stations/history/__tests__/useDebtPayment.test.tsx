@@ -96,11 +96,13 @@ it('hides the sheet for the bank step and brings it back 1000 ms later with the 
 });
 
 it.each`
-  case                  | answer                           | alert
-  ${'an exception'}     | ${exception('E1', 'Kod hatalı')} | ${'Kod hatalı'}
-  ${'a bare exception'} | ${exception('E1')}               | ${'HATA'}
-  ${'no answer'}        | ${new Error('down')}             | ${'HATA'}
-  ${'another code'}     | ${result('7777')}                | ${null}
+  case                  | answer                                    | alert
+  ${'an exception'}     | ${exception('E1', 'Kod hatalı')}          | ${'Kod hatalı'}
+  ${'a bare exception'} | ${exception('E1')}                        | ${'HATA'}
+  ${'no answer'}        | ${new Error('down')}                      | ${'HATA'}
+  ${'a dead network'}   | ${{ error: { status: 'FETCH_ERROR' } }}   | ${'HATA'}
+  ${'a time-out'}       | ${{ error: { status: 'TIMEOUT_ERROR' } }} | ${'HATA'}
+  ${'another code'}     | ${result('7777')}                         | ${null}
 `('keeps the OTP sheet after $case, and charges nothing', async ({ answer, alert }) => {
   const hook = await ordered(result('5001', 'tok-1'));
   await verify(hook, answer);
@@ -148,4 +150,52 @@ it('a VERIFY pressed again while the code is checked sends it once', async () =>
   await act(async () => answer(result('0000')));
   await settle();
   expect(charges()).toHaveLength(1);
+});
+
+describe('presses that land before the busy view is drawn', () => {
+  const mounted = async () => {
+    const store = makeHomeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <FeatureFlagContex.Provider value={FLAGS_OFF}>{children}</FeatureFlagContex.Provider>
+      </Provider>
+    );
+    const hook = renderHook(() => useDebtPayment({ orderId: 5003, handleSetActiveContentProps, masterpass }), {
+      wrapper,
+    });
+    await settle();
+    return hook;
+  };
+
+  it('a second DONE while the recurring-order request runs starts no second one', async () => {
+    let answer: (value: MasterpassResult) => void = () => undefined;
+    jest.mocked(masterpass.handleRecurringOrderRequest).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const hook = await mounted();
+    act(() => hook.result.current.setSelectedCard({ id: 'İş kartım', is_masterpass: true }));
+    act(() => {
+      void hook.result.current.handleUserDebtOrder();
+      void hook.result.current.handleUserDebtOrder();
+    });
+    expect(masterpass.handleRecurringOrderRequest).toHaveBeenCalledTimes(1);
+    await act(async () => answer(exception('RECURRING_PAYMENT_ORDER_ALREADY_EXISTS')));
+    await settle();
+    expect(charges()).toHaveLength(1);
+  });
+
+  it('two DONE on a saved card charge once; a refusal under HTTP 200 shows the error and stays', async () => {
+    server.queue('charge_card_order', { status: 200, body: { status: 'error', msg: 'Kart reddedildi' } });
+    const hook = await mounted();
+    act(() => hook.result.current.setSelectedCard({ id: 201 }));
+    act(() => {
+      void hook.result.current.handleUserDebtOrder();
+      void hook.result.current.handleUserDebtOrder();
+    });
+    await settle();
+    expect(charges()).toEqual([
+      { job: 'charge_card_order', hash: 'h1', order_id: 5003, card_id: 201, is_masterpass: false },
+    ]);
+    expect(hook.result.current.errorVisible).toBe(true);
+    expect(hook.result.current.busy).toBe(false);
+    expect(handleSetActiveContentProps).not.toHaveBeenCalled();
+  });
 });

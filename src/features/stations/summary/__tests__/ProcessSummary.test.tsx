@@ -95,6 +95,19 @@ it('sends one order however often RENT NOW is pressed while it is on the way', a
   expect(server.sent('read_qr')).toHaveLength(1);
 });
 
+it('sends one order for two presses that land before the button is drawn busy', async () => {
+  const server = installMainApi({ get_cards: CARDS_REPLY, read_qr: 'hang' });
+  show();
+  await settle();
+  const rentNow = screen.getByTestId('summary.rent-now');
+  act(() => {
+    fireEvent.press(rentNow);
+    fireEvent.press(rentNow);
+  });
+  await settle();
+  expect(server.sent('read_qr')).toHaveLength(1);
+});
+
 it.each`
   case                   | reply
   ${'no card on record'} | ${{ body: { status: 'success', card_list: [] } }}

@@ -135,17 +135,64 @@ it('shows the reason of a failed release, and stops polling', async () => {
 });
 
 it.each`
-  case                   | answer
-  ${'an unknown status'} | ${pb(4)}
-  ${'a failed request'}  | ${'fail' as Reply}
-`('stays waiting and stops polling on $case', async ({ answer }) => {
-  const { server } = show();
-  server.queue('check_order_start', answer);
+  case                          | answer
+  ${'an HTTP 500'}              | ${{ status: 500, raw: 'Internal Server Error' } as Reply}
+  ${'a dead network'}           | ${'fail' as Reply}
+  ${'a junk answer'}            | ${{ raw: '<html>busy</html>' } as Reply}
+  ${'an answer with no status'} | ${{ body: { status: 'error', msg: 'later' } } as Reply}
+  ${'an unknown status'}        | ${pb(4)}
+`('keeps polling on its beat after two of $case, and shows the released power bank', async ({ answer }) => {
+  const { server, getActiveOrder } = show();
+  server.queue('check_order_start', answer, answer, pb(0, { powerbank: 'PB777' }));
   await rentNow();
   await advance(3000);
-  await advance(9000);
-  expect(server.sent('check_order_start')).toHaveLength(1);
+  await advance(3000);
+  expect(server.sent('check_order_start')).toHaveLength(2);
   expect(screen.getByText('YOUR TRANSACTION IS IN PROGRESS')).toBeTruthy();
+  await advance(3000);
+  expect(server.sent('check_order_start')).toHaveLength(3);
+  await advance(400);
+  expect(getActiveOrder).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('PICK UP YOUR DULVO')).toBeTruthy();
+  expect(screen.getByText('PB777')).toBeTruthy();
+});
+
+it('keeps polling when a check times out while later checks still answer 3', async () => {
+  const { server } = show();
+  // The first check never answers: the request layer gives up on it after 30 s, at 33 s.
+  server.queue('check_order_start', 'hang', ...Array<Reply>(11).fill(pb(3)), pb(0));
+  await rentNow();
+  for (let tick = 0; tick < 13; tick++) await advance(3000);
+  await advance(400);
+  expect(server.sent('check_order_start')).toHaveLength(13);
+  expect(screen.getByText('PICK UP YOUR DULVO')).toBeTruthy();
+});
+
+it('ends failed checks at the three-minute limit with the not-approved page', async () => {
+  const { server } = show();
+  installServerDefault(server, 'fail');
+  await rentNow();
+  await advance(177_000);
+  expect(screen.getByText('YOUR TRANSACTION IS IN PROGRESS')).toBeTruthy();
+  await advance(3000);
+  expect(screen.getByText('Not approved')).toBeTruthy();
+  expect(screen.getByText('Your transaction is not approved')).toBeTruthy();
+  const sent = server.sent('check_order_start').length;
+  await advance(30_000);
+  expect(server.sent('check_order_start')).toHaveLength(sent);
+});
+
+it('offers a close control while waiting, and the poll outlives the closed sheet', async () => {
+  const { server, handleCloseQRModal, view, getActiveOrder } = show();
+  server.queue('check_order_start', pb(3), pb(0));
+  await rentNow();
+  expect(screen.queryByLabelText('back')).toBeNull();
+  fireEvent.press(screen.getByLabelText('close'));
+  expect(handleCloseQRModal).toHaveBeenCalledTimes(1);
+  view.unmount();
+  await advance(6000);
+  await advance(400);
+  expect(getActiveOrder).toHaveBeenCalledTimes(1);
 });
 
 it('stays waiting when the refresh after the release answers "error"', async () => {

@@ -121,11 +121,13 @@ describe('the OTP verification', () => {
   });
 
   it.each`
-    case                 | answer                                  | alert
-    ${'a refusal'}       | ${exception({ message: 'Wrong code' })} | ${'Wrong code'}
-    ${'a bare refusal'}  | ${exception({})}                        | ${'HATA'}
-    ${'a failure'}       | ${new Error('down')}                    | ${'HATA'}
-    ${'an unknown code'} | ${result('7777')}                       | ${null}
+    case                 | answer                                    | alert
+    ${'a refusal'}       | ${exception({ message: 'Wrong code' })}   | ${'Wrong code'}
+    ${'a bare refusal'}  | ${exception({})}                          | ${'HATA'}
+    ${'a failure'}       | ${new Error('down')}                      | ${'HATA'}
+    ${'no answer'}       | ${{ error: { status: 'FETCH_ERROR' } }}   | ${'HATA'}
+    ${'a bare HTTP 500'} | ${{ error: { status: 500, data: null } }} | ${'HATA'}
+    ${'an unknown code'} | ${result('7777')}                         | ${null}
   `('keeps the sheet open after $case', async ({ answer, alert }) => {
     const { submitOrder, hook } = await atOtp([answer]);
     act(() => hook.result.current.handleSubmitRecurringOtpVerify('123456'));

@@ -8,7 +8,8 @@ const config = getDefaultConfig(__dirname);
 // A changed EXPO_PUBLIC_* value rebuilds what reads it, without --clear.
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey()}`;
 
-// The web crash reporter carries no session replay and no feedback widget.
+// Neither crash reporter (the web's nor the phones') carries the browser's
+// session replay or feedback widget: the phones have their own, unused too.
 const SENTRY_UNUSED = new Set([
   '@sentry-internal/replay',
   '@sentry-internal/replay-canvas',
@@ -17,7 +18,7 @@ const SENTRY_UNUSED = new Set([
 const sentryUnused = path.join(__dirname, 'scripts/metro/sentryUnused.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && SENTRY_UNUSED.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
+  if (SENTRY_UNUSED.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

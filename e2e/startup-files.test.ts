@@ -20,6 +20,8 @@ const LATER_PARTS = [
   { part: 'the animation runtime', marks: ['createWorkletRuntime'] },
   { part: 'the socket client', marks: ['engine.io'] },
   { part: 'the photo picker', marks: ['manipulateAsync'] },
+  { part: 'the English table', marks: ['Enter your phone number'] },
+  { part: 'the Turkish table', marks: ['Telefon numaranı gir'] },
 ];
 
 const startupScripts = () => {

@@ -52,7 +52,13 @@ test('the page paints the start-up screen before its scripts run, and the app ta
   await page.route('**/_expo/static/js/**', (route) => route.abort());
   await page.goto('/');
   await page.waitForFunction(
-    () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/launch/')).length === 4,
+    () =>
+      new Set(
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/launch/'))
+          .map((entry) => entry.name),
+      ).size >= 4,
   );
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(page.getByTestId('startup.screen')).toHaveCount(0);

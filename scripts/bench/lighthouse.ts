@@ -16,7 +16,7 @@ type Report = {
   categories: { performance: { score: number | null } };
   audits: Record<
     string,
-    { numericValue?: number; details?: { items?: { items?: { node?: { snippet?: string } }[] }[] } }
+    { numericValue?: number; details?: { items?: { items?: { node?: { selector?: string } }[] }[] } }
   >;
 };
 
@@ -40,7 +40,8 @@ const runOnce = async (url: string): Promise<LighthouseResult> => {
       `--output-path=${out}`,
       '--quiet',
       `--chrome-path=${findChromium()}`,
-      `--chrome-flags=--headless=new ${CHROMIUM_ARGS.join(' ')}`,
+      // A root user's Chromium starts only without the sandbox (Playwright does the same).
+      `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
     ]);
     const report = JSON.parse(readFileSync(out, 'utf8')) as Report;
     const value = (audit: string) => report.audits[audit]?.numericValue ?? NaN;
@@ -50,7 +51,7 @@ const runOnce = async (url: string): Promise<LighthouseResult> => {
       lcpMs: value('largest-contentful-paint'),
       fcpMs: value('first-contentful-paint'),
       tbtMs: value('total-blocking-time'),
-      lcpElement: lcpItems?.[0]?.node?.snippet ?? 'unknown',
+      lcpElement: lcpItems?.[0]?.node?.selector ?? 'none found',
     };
   } finally {
     rmSync(folder, { recursive: true, force: true });

@@ -16,9 +16,14 @@ const SENTRY_UNUSED = new Set([
   '@sentry-internal/feedback',
 ]);
 const sentryUnused = path.join(__dirname, 'scripts/metro/sentryUnused.js');
+const ramdaForHtmlRenderer = path.join(__dirname, 'scripts/metro/ramdaForHtmlRenderer.js');
+const fromHtmlRenderer = (origin) => origin.includes(`${path.sep}react-native-render-html${path.sep}`);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (SENTRY_UNUSED.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
+  if (moduleName === 'ramda' && fromHtmlRenderer(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ramdaForHtmlRenderer };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -34,3 +34,7 @@ it('the source map names the modules of the bundle', () => {
 it.each(UNUSED_ON_PHONES)('the Android bundle holds nothing of %s', (name) => {
   expect(sources.filter((source) => packageOf(source) === name)).toEqual([]);
 });
+
+it('the HTML renderer brings the ramda function it uses, not all of ramda', () => {
+  expect(sources.filter((source) => /node_modules\/ramda\/(src|es)\/index\.m?js$/.test(source))).toEqual([]);
+});

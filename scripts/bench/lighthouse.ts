@@ -51,7 +51,7 @@ const runOnce = async (url: string): Promise<LighthouseResult> => {
       lcpMs: value('largest-contentful-paint'),
       fcpMs: value('first-contentful-paint'),
       tbtMs: value('total-blocking-time'),
-      lcpElement: lcpItems?.[0]?.node?.selector ?? 'none found',
+      lcpElement: lcpItems?.[0]?.node?.selector ?? 'not reported',
     };
   } finally {
     rmSync(folder, { recursive: true, force: true });

@@ -21,7 +21,7 @@ const LATER_PARTS = [
   { part: 'the socket client', marks: ['engine.io'] },
   { part: 'the photo picker', marks: ['manipulateAsync'] },
   { part: 'the English table', marks: ['Enter your phone number'] },
-  { part: 'the Turkish table', marks: ['Telefon numaranı gir'] },
+  { part: 'the Turkish table', marks: ['Telefona gelen onay kodunu gir'] },
 ];
 
 const startupScripts = () => {

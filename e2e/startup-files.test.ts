@@ -1,9 +1,13 @@
 // The files the browser loads before the start-up screen paints (the scripts of
-// index.html) hold none of the heavy parts that later screens bring with them.
+// index.html) hold none of the heavy parts that later screens bring with them,
+// and a fresh load fetches neither the sheets nor the crash reporter until
+// Register shows.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
+
+import { expectAccessible, test as journey } from './fixtures';
 
 const DIST = join(__dirname, '..', 'dist');
 
@@ -16,6 +20,8 @@ const LATER_PARTS = [
   { part: 'the animation runtime', marks: ['createWorkletRuntime'] },
   { part: 'the socket client', marks: ['engine.io'] },
   { part: 'the photo picker', marks: ['manipulateAsync'] },
+  { part: 'the English table', marks: ['Enter your phone number'] },
+  { part: 'the Turkish table', marks: ['Telefona gelen onay kodunu gir'] },
 ];
 
 const startupScripts = () => {
@@ -44,3 +50,57 @@ test('the start-up files hold none of the heavy parts that later screens bring',
     ).toBe(true);
   }
 });
+
+// The resources fetched when Register first shows, noted by the page itself.
+const NOTE_FILES_AT_REGISTER = `(() => {
+  const look = () => {
+    if (document.querySelector('[data-testid="register.screen"]')) {
+      window.__filesAtRegister = performance.getEntriesByType('resource').map((entry) => entry.name);
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+const SHEETS_MARK = 'BottomSheetModal';
+const CRASH_REPORTER_MARK = '__SENTRY__';
+
+const fetchedScripts = (urls: string[]) =>
+  urls
+    .map((url) => new URL(url).pathname)
+    .filter((path) => path.startsWith('/_expo/static/js/'))
+    .map((path) => ({ path, code: readFileSync(join(DIST, path), 'utf8') }));
+
+journey(
+  'until Register shows a fresh load fetches neither the sheets nor the crash reporter; each comes when needed',
+  async ({ page }) => {
+    await page.addInitScript(NOTE_FILES_AT_REGISTER);
+    await page.goto('/');
+    await expect(page.getByTestId('register.screen')).toBeVisible();
+    const noted = await page.waitForFunction(
+      () => (window as unknown as { __filesAtRegister?: string[] }).__filesAtRegister,
+    );
+    const atRegister = fetchedScripts((await noted.jsonValue()) as string[]);
+    expect(atRegister.length).toBeGreaterThan(0);
+    for (const { path, code } of atRegister) {
+      expect(code.includes(SHEETS_MARK), `${path} holds the sheets`).toBe(false);
+      expect(code.includes(CRASH_REPORTER_MARK), `${path} holds the crash reporter`).toBe(false);
+    }
+
+    const fetchedNow = async () =>
+      fetchedScripts(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)));
+    // The crash reporter follows once Register is up.
+    await expect
+      .poll(async () => (await fetchedNow()).some(({ code }) => code.includes(CRASH_REPORTER_MARK)))
+      .toBe(true);
+    await expectAccessible(page, 'Register');
+    // A sheet brings the sheets' code when it first opens.
+    expect((await fetchedNow()).some(({ code }) => code.includes(SHEETS_MARK))).toBe(false);
+    await page.getByRole('button', { name: '+90' }).click();
+    await expect(page.getByTestId('register.country_selector')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: test.info().outputPath('country-sheet.png') });
+    expect((await fetchedNow()).some(({ code }) => code.includes(SHEETS_MARK))).toBe(true);
+  },
+);

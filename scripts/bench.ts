@@ -8,13 +8,18 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium } from '@playwright/test';
 
+import { lighthouse, lighthouseLine } from './bench/lighthouse';
 import { benchMap } from './bench/map';
+import { benchStartPath } from './bench/startPath';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const LOADS = 9;
 const APP_PORT = 4190;
 const BLANK_PORT = 4191;
+const GZIP_APP_PORT = 4192;
+const GZIP_BLANK_PORT = 4193;
+const LIGHTHOUSE_RUNS = 3;
 const ROOT = join(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist-bench-web');
 const BLANK_DIST = join(ROOT, 'dist-bench-blank');
@@ -133,6 +138,7 @@ const coldLoads = async () => {
     console.log(
       `navigation start → Register shown: median ${median(route).toFixed(0)} ms over ${LOADS} (includes the 1,500 ms start-up delay)`,
     );
+    for (const line of await benchStartPath(browser, `http://localhost:${APP_PORT}/`, APP_DIST)) console.log(line);
   } finally {
     await browser.close();
     (appServer as { close: () => void }).close();
@@ -145,9 +151,26 @@ const coldLoads = async () => {
   }
 };
 
+// Served gzipped, as a production server would; Lighthouse starts its own Chromium.
+const lighthouseRows = async () => {
+  const app = await serveWeb({ root: APP_DIST, port: GZIP_APP_PORT, gzip: true });
+  const blank = await serveWeb({ root: BLANK_DIST, port: GZIP_BLANK_PORT, gzip: true });
+  try {
+    const ofApp = await lighthouse(`http://localhost:${GZIP_APP_PORT}/`, LIGHTHOUSE_RUNS);
+    console.log(
+      `${lighthouseLine(`the app (median of ${LIGHTHOUSE_RUNS})`, ofApp)} (aim: performance ≥ 90, LCP ≤ 2.5 s)`,
+    );
+    console.log(lighthouseLine('blank Expo app', await lighthouse(`http://localhost:${GZIP_BLANK_PORT}/`, 1)));
+  } finally {
+    (app as { close: () => void }).close();
+    (blank as { close: () => void }).close();
+  }
+};
+
 const main = async () => {
   sizes();
   await coldLoads();
+  await lighthouseRows();
   const server = await serveWeb({ root: APP_DIST, port: APP_PORT });
   try {
     for (const stations of [2000, 10000]) {

@@ -1,3 +1,3 @@
 import type { Server } from 'node:http';
 
-export declare const serveWeb: (options?: { root?: string; port?: number }) => Promise<Server>;
+export declare const serveWeb: (options?: { root?: string; port?: number; gzip?: boolean }) => Promise<Server>;

@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +19,9 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+// What a production server would compress; pictures and wasm are left as they are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
 /** The file to send for a request address, the page for any other route, or null for a bad address. */
 const fileFor = (base, url) => {
   let path;
@@ -33,7 +37,8 @@ const fileFor = (base, url) => {
   return existsSync(file) && !statSync(file).isDirectory() ? file : join(base, 'index.html');
 };
 
-export const serveWeb = ({ root = 'dist', port = Number(process.env.WEB_PORT ?? 4100) } = {}) => {
+/** `gzip`: compress text files for a client that accepts it, as a production server does. */
+export const serveWeb = ({ root = 'dist', port = Number(process.env.WEB_PORT ?? 4100), gzip = false } = {}) => {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const file = fileFor(base, request.url);
@@ -42,13 +47,15 @@ export const serveWeb = ({ root = 'dist', port = Number(process.env.WEB_PORT ?? 
       response.end('bad request');
       return;
     }
+    const compressed =
+      gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     response.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
+      ...(compressed ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
-    createReadStream(file)
-      .on('error', () => response.destroy())
-      .pipe(response);
+    const body = createReadStream(file).on('error', () => response.destroy());
+    (compressed ? body.pipe(createGzip()) : body).pipe(response);
   });
   return new Promise((ready) => server.listen(port, '127.0.0.1', () => ready(server)));
 };

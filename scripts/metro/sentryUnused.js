@@ -1,4 +1,4 @@
-// Stands in, in the web build, for the crash reporter's session replay and
+// Stands in, in every build, for the crash reporter's session replay and
 // feedback widget: the app uses neither, and Metro does not drop unused code.
 const unused = (name) => () => {
   throw new Error(`${name} is not part of this build`);

@@ -1,8 +1,7 @@
-import i18n, { type LanguageDetectorAsyncModule, type Resource } from 'i18next';
+import i18n, { type BackendModule, type LanguageDetectorAsyncModule, type ResourceLanguage } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { getLanguage } from './language';
-import * as tables from './resources';
+import { getLanguage, type SupportedLanguage } from './language';
 
 // Resolves the language the same way UserProvider does; it never stores one.
 const languageDetector: LanguageDetectorAsyncModule = {
@@ -12,17 +11,37 @@ const languageDetector: LanguageDetectorAsyncModule = {
   detect: () => getLanguage(),
 };
 
-const resources: Resource = Object.fromEntries(
-  Object.entries(tables).map(([language, table]) => [language, { translation: table }]),
-);
+// Only the table of the language in use loads, while the start-up screen (which
+// shows no text) is up; another comes when the user switches to it.
+const TABLE_LOADERS: Record<SupportedLanguage, () => Promise<ResourceLanguage>> = {
+  en: () => import('./resources/en').then((m) => m.en),
+  tr: () => import('./resources/tr').then((m) => m.tr),
+};
+
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, _namespace, done) => {
+    const load = TABLE_LOADERS[language as SupportedLanguage];
+    // A language the app has no table for shows its keys, as a missing key does.
+    if (!load) {
+      done(null, {});
+      return;
+    }
+    load().then(
+      (table) => done(null, table),
+      (e: unknown) => done(e instanceof Error ? e : new Error(String(e)), false),
+    );
+  },
+};
 
 // i18next's default instance, so react-i18next and any direct i18next import agree.
 // eslint-disable-next-line import/no-named-as-default-member
 i18n
   .use(initReactI18next)
   .use(languageDetector)
+  .use(tableBackend)
   .init({
-    resources,
     // No fallback language: a key missing from the current table shows itself.
     fallbackLng: false,
     keySeparator: '.',
@@ -35,10 +54,8 @@ i18n
       // by the HTML renderer or a web view.
       escapeValue: false,
     },
-    // Texts are in memory from the start; screens drawn before the detector
-    // answers show keys for a moment instead of suspending.
+    // Screens drawn before the table is there show keys for a moment instead of suspending.
     react: { useSuspense: false },
-    // The tables are in memory: nothing to load later.
     initAsync: false,
   })
   .catch((e: unknown) => console.log('[i18n] set-up failed', e));

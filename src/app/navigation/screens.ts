@@ -1,17 +1,22 @@
 import type { ComponentType } from 'react';
 
 import { type ComponentLoader, onDemand, preload } from '@/components/lazy';
-import { preloadSheets } from '@/components/sheet';
+import { preloadSheets, SHEETS_LOAD_ON_FIRST_OPEN } from '@/components/sheet';
 import type { MainRouteName } from './routes';
-import { withRouteFrame } from './RouteFrame';
+import { withFirstScreenReport, withRouteFrame } from './RouteFrame';
 
 // A route draws once its sheets' code is there too, so its sheets open at the first press.
 const framed = <P extends object>(route: Promise<ComponentType<P>>) =>
   Promise.all([route, preloadSheets()]).then(([Route]) => withRouteFrame(Route));
 
+// A route whose sheets are all closed at first (Register: the agreement and the
+// country list open on a press) draws without their code where it can.
+const sheetsOnFirstOpen = <P extends object>(route: Promise<ComponentType<P>>) =>
+  SHEETS_LOAD_ON_FIRST_OPEN ? route.then((Route) => withFirstScreenReport(Route)) : framed(route);
+
 // Only the start-up screen is in the first file: the others load on demand.
 const SCREEN_LOADERS = {
-  Register: () => framed(import('@/features/account/RegisterContainer').then((m) => m.RegisterContainer)),
+  Register: () => sheetsOnFirstOpen(import('@/features/account/RegisterContainer').then((m) => m.RegisterContainer)),
   Introduction: () => framed(import('@/features/account/IntroductionContainer').then((m) => m.IntroductionContainer)),
   Home: () => framed(import('@/features/stations/home/MainPageContainer').then((m) => m.MainPageContainer)),
 } satisfies Partial<Record<MainRouteName, ComponentLoader<object>>>;

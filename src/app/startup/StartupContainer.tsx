@@ -14,6 +14,7 @@ import { useTheme } from '@/theme';
 import { Brand } from '../Brand';
 import { preloadScreen } from '../navigation/screens';
 import { navigateAndSimpleReset } from '../navigation/service';
+import { useLaunchScreenHandOver } from './useLaunchScreenHandOver';
 
 export const STARTUP_DELAY_MS = 1500;
 
@@ -28,6 +29,7 @@ export const StartupContainer = () => {
   const dispatch = useAppDispatch();
   const [fetchProfile] = useFetchProfileMutation();
   const { Layout } = useTheme();
+  const onPictureLoad = useLaunchScreenHandOver();
 
   useEffect(() => {
     const check = async () => {
@@ -64,9 +66,9 @@ export const StartupContainer = () => {
 
   return (
     <View testID="startup.screen" style={{ flex: 1 }}>
-      <AuthLayout>
+      <AuthLayout onPictureLoad={onPictureLoad}>
         <View style={[Layout.colCenter, { marginTop: WINDOW_HEIGHT / 5 }]}>
-          <Brand />
+          <Brand onLoad={onPictureLoad} />
         </View>
       </AuthLayout>
     </View>

@@ -16,6 +16,8 @@ export type AuthLayoutProps = {
   touchableWithoutFeedbackDisabled?: boolean;
   /** Its element is drawn over the frame; the caller places it. */
   rightComponent?: () => ReactElement | null;
+  /** Called as each of the frame's pictures has loaded (or failed to). */
+  onPictureLoad?: () => void;
 };
 
 // The pictures reach a little past the screen's edges.
@@ -28,14 +30,34 @@ export const AuthLayout = ({
   onPressBack,
   touchableWithoutFeedbackDisabled = false,
   rightComponent,
+  onPictureLoad,
 }: AuthLayoutProps) => (
   <View style={styles.body}>
-    <Image source={AuthBackgroundBottom} style={styles.bottomPicture} resizeMode="contain" />
+    <Image
+      source={AuthBackgroundBottom}
+      style={styles.bottomPicture}
+      resizeMode="contain"
+      onLoad={onPictureLoad}
+      onError={onPictureLoad}
+    />
     <KeyboardDismissArea disabled={touchableWithoutFeedbackDisabled}>
       <View style={styles.content}>{children}</View>
     </KeyboardDismissArea>
-    <Image source={AuthBackgroundTop} style={styles.topPicture} resizeMode="contain" />
-    <Image source={AuthLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Dulvo" />
+    <Image
+      source={AuthBackgroundTop}
+      style={styles.topPicture}
+      resizeMode="contain"
+      onLoad={onPictureLoad}
+      onError={onPictureLoad}
+    />
+    <Image
+      source={AuthLogo}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityLabel="Dulvo"
+      onLoad={onPictureLoad}
+      onError={onPictureLoad}
+    />
     {onPressBack ? (
       <View style={styles.back}>
         <BackChevronButton onPress={onPressBack} color={Colors.white} size={30} testID="auth.back" />

@@ -41,14 +41,15 @@ const forgetFailure = (load: object) => {
 
 /**
  * The loaded component, or the state of its load; the caller draws again when
- * the load settles.
+ * the load settles. With `start` false nothing is loaded yet, but code that is
+ * already there is used at once.
  */
-export const useLoadedComponent = <Props,>(load: ComponentLoader<Props>) => {
+export const useLoadedComponent = <Props,>(load: ComponentLoader<Props>, start = true) => {
   const [, setSettled] = useState(0);
-  const record = begin(load);
+  const record = start ? begin(load) : (records.get(load) as LoadRecord<Props> | undefined);
 
   useEffect(() => {
-    if (record.status !== 'pending') return;
+    if (record?.status !== 'pending') return;
     let live = true;
     record.done.then(() => {
       if (live) setSettled((count) => count + 1);
@@ -63,6 +64,6 @@ export const useLoadedComponent = <Props,>(load: ComponentLoader<Props>) => {
     setSettled((count) => count + 1);
   };
 
-  if (record.status === 'loaded') return { component: record.component, failed: false, retry } as const;
-  return { component: null, failed: record.status === 'failed', retry } as const;
+  if (record?.status === 'loaded') return { component: record.component, failed: false, retry } as const;
+  return { component: null, failed: record?.status === 'failed', retry } as const;
 };

@@ -1,4 +1,4 @@
-import { type ComponentProps, type ReactNode, useImperativeHandle, useRef } from 'react';
+import { type ComponentProps, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
 import type ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { preload, useLoadedComponent } from '../lazy';
@@ -17,11 +17,13 @@ export const preloadSheets = () =>
   );
 
 /**
- * The app's one bottom sheet (see AppSheet.tsx), its code loaded on demand. An
+ * The app's one bottom sheet (see AppSheet.tsx), its code loaded when a sheet
+ * first opens (a route with sheets may load it ahead, see preloadSheets). An
  * open() that comes before the code is kept and done once the sheet is there.
  */
 export const AppSheet = ({ ref, ...props }: AppSheetProps) => {
-  const { component: Loaded } = useLoadedComponent(loadAppSheet);
+  const [wanted, setWanted] = useState(false);
+  const { component: Loaded } = useLoadedComponent(loadAppSheet, wanted);
   const inner = useRef<AppSheetHandle>(null);
   const wantsOpen = useRef(false);
   useImperativeHandle(
@@ -29,7 +31,10 @@ export const AppSheet = ({ ref, ...props }: AppSheetProps) => {
     () => ({
       open: () => {
         if (inner.current) inner.current.open();
-        else wantsOpen.current = true;
+        else {
+          wantsOpen.current = true;
+          setWanted(true);
+        }
       },
       close: () => {
         if (inner.current) inner.current.close();

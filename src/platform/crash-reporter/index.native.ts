@@ -17,6 +17,8 @@ export const crashReporter: CrashReporterApi = {
       beforeSendTransaction: transactionWithoutQueryStrings,
     });
   },
+  // The phone's reporter is in the bundle and started with the app.
+  firstScreenShown: () => undefined,
   wrap: (component) => Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType,
   setUser: ({ email, username }) => Sentry.setUser({ email: email ?? undefined, username }),
 };

@@ -6,20 +6,37 @@ import type { CrashReporterApi } from './types';
 
 const early = createEarlyErrors(typeof window === 'undefined' ? null : window);
 
-// After the first paint: the reporter's code is not on the start-up path.
-const afterFirstPaint = (run: () => void) => {
+// After a paint: the reporter's code loads behind a screen that already answers.
+const afterPaint = (run: () => void) => {
   if (typeof requestAnimationFrame === 'undefined') setTimeout(run, 0);
   else requestAnimationFrame(() => setTimeout(run, 0));
+};
+
+// The reporter's web client loads once it has its DSN and the first screen is
+// up, not on the start path; errors before that are kept (earlyErrors).
+let dsnGiven: string | null = null;
+let screenShown = false;
+let started = false;
+const startWhenReady = () => {
+  if (started || dsnGiven === null || !screenShown) return;
+  started = true;
+  const dsn = dsnGiven;
+  afterPaint(() => {
+    import('./sentryWeb')
+      .then(({ startSentry }) => early.attach(startSentry(dsn)))
+      .catch((e: unknown) => console.log('[crash-reporter] did not start', e));
+  });
 };
 
 // The console line shows a developer what the reporter was told.
 export const crashReporter: CrashReporterApi = {
   init: (dsn) => {
-    afterFirstPaint(() => {
-      import('./sentryWeb')
-        .then(({ startSentry }) => early.attach(startSentry(dsn)))
-        .catch((e: unknown) => console.log('[crash-reporter] did not start', e));
-    });
+    dsnGiven = dsn;
+    startWhenReady();
+  },
+  firstScreenShown: () => {
+    screenShown = true;
+    startWhenReady();
   },
   wrap: (component) => {
     const Root = component as ComponentType<object>;

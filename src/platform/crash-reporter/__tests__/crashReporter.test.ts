@@ -127,3 +127,22 @@ describe('the user', () => {
     },
   );
 });
+
+describe('the browser client', () => {
+  it('loads only once the first screen is up, whatever comes first', () => {
+    jest.useFakeTimers();
+    jest.isolateModules(() => {
+      const reporter = layers.browser();
+      reporter.init('');
+      jest.runAllTimers();
+      expect(SentryBrowser.init).not.toHaveBeenCalled();
+      reporter.firstScreenShown();
+      jest.runAllTimers();
+      expect(SentryBrowser.init).toHaveBeenCalledTimes(1);
+      reporter.firstScreenShown();
+      jest.runAllTimers();
+      expect(SentryBrowser.init).toHaveBeenCalledTimes(1);
+    });
+    jest.useRealTimers();
+  });
+});

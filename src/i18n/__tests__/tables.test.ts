@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 312 texts in 58 records, Turkish 318 in 59, 319 keys together, 311 in both', () => {
-    expect(enKeys).toHaveLength(312);
-    expect(trKeys).toHaveLength(318);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(319);
-    expect(inBoth).toHaveLength(311);
+  it('English 315 texts in 58 records, Turkish 321 in 59, 322 keys together, 314 in both', () => {
+    expect(enKeys).toHaveLength(315);
+    expect(trKeys).toHaveLength(321);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(322);
+    expect(inBoth).toHaveLength(314);
     expect(countRecords(en)).toBe(58);
     expect(countRecords(tr)).toBe(59);
   });

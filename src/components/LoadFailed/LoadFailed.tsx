@@ -19,7 +19,7 @@ export const LoadFailed = ({ onRetry, retrying, message, testID = 'load-failed' 
   const { t } = useTranslation();
   return (
     <View style={styles.box} testID={testID} accessibilityLiveRegion="polite">
-      <Typography label={message ?? t('pages.global.page_not_loaded')} variant="smb-3" style={styles.text} />
+      <Typography label={message ?? t('pages.global.page_not_loaded')} variant="smm-1" style={styles.text} />
       <View style={styles.button}>
         <Button
           text={t('pages.info_message.try_again')}
@@ -35,7 +35,7 @@ export const LoadFailed = ({ onRetry, retrying, message, testID = 'load-failed' 
 };
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 8, gap: 16 },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, gap: 16 },
   text: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -14,7 +14,10 @@ export const screenViewOf = <V>(running: boolean, answer: ScreenAnswer<V> | null
   return { kind: 'read', value: answer.value };
 };
 
-/** A list screen's view: `none` before any answer and for a record without its list. */
+/**
+ * A list screen's view: `none` for a record without its list. Before its first
+ * request a list screen shows the skeleton: an empty view there would say "nothing".
+ */
 export type ListView<T> =
   | { kind: 'none' }
   | { kind: 'loading' }
@@ -23,7 +26,7 @@ export type ListView<T> =
   | { kind: 'items'; items: T[] };
 
 export const listViewOf = <T>(view: ScreenView<T[] | null>): ListView<T> => {
-  if (view.kind === 'idle') return { kind: 'none' };
+  if (view.kind === 'idle') return { kind: 'loading' };
   if (view.kind !== 'read') return view;
   if (view.value === null) return { kind: 'none' };
   return view.value.length === 0 ? { kind: 'empty' } : { kind: 'items', items: view.value };

@@ -23,9 +23,9 @@ const mount = () => renderHook(() => useScreenRequest(read));
 const listView = (result: { current: ReturnType<typeof useScreenRequest<unknown[] | null>> }) =>
   listViewOf(result.current.view);
 
-it('shows loading while the first request runs, then what it read', async () => {
+it('shows loading before and while the first request runs, then what it read', async () => {
   const { result } = mount();
-  expect(listView(result)).toEqual({ kind: 'none' });
+  expect(listView(result)).toEqual({ kind: 'loading' });
   const first = pending();
   act(() => void result.current.run(() => first.promise));
   expect(listView(result)).toEqual({ kind: 'loading' });

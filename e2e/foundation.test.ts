@@ -1,4 +1,4 @@
-import { devServer, expect, readStorage, seedStorage, test } from './fixtures';
+import { devServer, expect, expectAccessible, readStorage, seedStorage, test } from './fixtures';
 
 const TOKEN = 'localdevelopmenttoken0000000000000';
 const startup = (page: import('@playwright/test').Page) => page.getByTestId('startup.screen');
@@ -71,7 +71,6 @@ test('a stored hash is checked with the server, stored with the profile, and Hom
 
 const failures = [
   { name: 'status error', reply: { body: { status: 'error', msg: 'maintenance' } } },
-  { name: 'HTTP 500', reply: { status: 500 } },
   { name: 'a body that is not JSON', reply: { raw: '<html>Bad gateway</html>' } },
   { name: 'an empty body', reply: { empty: true } },
   { name: 'a JSON array', reply: { body: [1, 2, 3] } },
@@ -89,18 +88,41 @@ for (const { name, reply } of failures) {
   });
 }
 
-test('get_profile with no answer at all (the network fails) opens registration after 1500 ms', async ({ page }) => {
+test('get_profile with no answer at all (the network fails) keeps the stored user on the start-up screen', async ({
+  page,
+}) => {
   await page.route('**/api.php*', (route) =>
     route.request().postData()?.includes('"get_profile"') ? route.abort('internetdisconnected') : route.fallback(),
   );
   await seedStorage(page, { user: '{"profile":null,"hash":"h1"}' });
   await page.goto('/');
   await expect(startup(page)).toBeVisible();
-  await page.clock.runFor(1400);
+  await expect(page.getByText('The server could not be reached. Try again.')).toBeVisible();
+  await page.clock.runFor(1600);
   await expect(register(page)).toHaveCount(0);
-  await page.clock.runFor(200);
-  await expect(register(page)).toBeVisible();
+  await expect(startup(page)).toBeVisible();
   expect(await readStorage(page, 'user')).toBe('{"profile":null,"hash":"h1"}');
+});
+
+test('get_profile answered HTTP 500 stays on the start-up screen; TRY AGAIN with the server back opens Home', async ({
+  page,
+}) => {
+  await devServer.script('get_profile', [{ status: 500, body: { status: 'error', msg: 'internal error' } }]);
+  await seedStorage(page, { user: '{"profile":null,"hash":"h1"}' });
+  await page.goto('/');
+  await expect(page.getByText('The server could not be reached. Try again.')).toBeVisible();
+  await page.clock.runFor(1600);
+  await expect(startup(page)).toBeVisible();
+  await expect(register(page)).toHaveCount(0);
+  expect(await readStorage(page, 'user')).toBe('{"profile":null,"hash":"h1"}');
+  // axe needs running timers.
+  await page.clock.resume();
+  await expectAccessible(page, 'the start-up screen without the server');
+
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(home(page)).toBeVisible();
+  expect(await devServer.jobs('get_profile')).toHaveLength(2);
+  expect(JSON.parse((await readStorage(page, 'user')) ?? '{}')).toMatchObject({ hash: 'h1', profile: { id: 101 } });
 });
 
 test('"no user found" signs the stored user out and opens registration', async ({ page }) => {

@@ -87,13 +87,14 @@ test.describe('rental history', () => {
     expect(await ordersBodies()).toHaveLength(5);
   });
 
-  test('a failed request shows the empty view, and the filter still works', async ({ page }) => {
+  test('a failed request is told as such, not as no activity, and the filter still works', async ({ page }) => {
     await devServer.script('get_my_orders', [{ status: 500, raw: 'down' }]);
     await seedStorage(page, SIGNED_IN);
     await page.goto('/');
     await page.getByTestId('home.header.menu').click();
     await page.getByRole('button', { name: 'Past activities' }).click();
-    await expect(page.getByText("You don't have any activity yet")).toBeVisible();
+    await expect(page.getByText('The page could not be loaded. Check your connection and try again.')).toBeVisible();
+    await expect(page.getByText("You don't have any activity yet")).toHaveCount(0);
     await chooseFilter(page, 'Payment received');
     await expect(row(page, 5004)).toBeVisible();
     await expect(row(page, 5003)).toHaveCount(0);

@@ -261,6 +261,8 @@ for (const { name, reply } of PHONE_STEP_FAILURES) {
   });
 }
 
+const UNREACHABLE_TEXT = 'The server could not be reached. Try again.';
+
 test('a "check_otp" that never answers leaves the code step as it was', async ({ page }) => {
   await devServer.script('check_otp', [{ hang: true }]);
   await enterPhone(page, EN, NEW_NUMBER);
@@ -270,6 +272,23 @@ test('a "check_otp" that never answers leaves the code step as it was', async ({
   await expect(codeField(page)).toHaveValue('1234');
   await devServer.reset();
   await expect(page.getByText(EN.incorrectCode)).toBeVisible();
+});
+
+test('a "check_otp" answered HTTP 500 says the server was not reached; a refused code is still incorrect', async ({
+  page,
+}) => {
+  await devServer.script('check_otp', [{ status: 500, body: { status: 'error', msg: 'internal error' } }]);
+  await enterPhone(page, EN, NEW_NUMBER);
+  await enterCode(page, EN, '1234');
+  await expect(page.getByText(UNREACHABLE_TEXT)).toBeVisible();
+  await expect(page.getByText(EN.incorrectCode)).toHaveCount(0);
+  await expect(codeField(page)).toHaveValue('1234');
+  await expect(codeField(page)).toHaveCSS('border-top-color', ERROR_RED);
+  await expectAccessible(page, 'the code step after a server failure');
+
+  await enterCode(page, EN, '0000');
+  await expect(page.getByText(EN.incorrectCode)).toBeVisible();
+  await expect(page.getByText(UNREACHABLE_TEXT)).toHaveCount(0);
 });
 
 test.describe('on a Turkish phone', () => {

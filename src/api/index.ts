@@ -11,3 +11,4 @@ export const api = createApi({
 
 export * from './types';
 export * from './reply';
+export * from './outcome';

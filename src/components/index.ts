@@ -15,3 +15,5 @@ export * from './constants/screen';
 export * from './formatters/dates';
 export * from './KeyboardDismissArea';
 export * from './Accordion';
+export * from './LoadFailed';
+export * from './screenRequest';

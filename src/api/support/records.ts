@@ -1,6 +1,8 @@
 // The support service's records, as the app reads them. Replies are untrusted:
 // each reader keeps the fields it knows and passes the record through otherwise.
 
+import { UNREADABLE } from '../outcome';
+
 type Extra = { [field: string]: unknown };
 
 export type SupportCategory = Extra & { _id: string; name: string; parentId?: string | null };
@@ -61,6 +63,10 @@ export const parseCategories = (value: unknown): SupportCategory[] => {
       : [],
   );
 };
+
+/** The category answer as a screen reads it: `UNREADABLE` unless it is a list. */
+export const readCategories = (value: unknown): SupportCategory[] | typeof UNREADABLE =>
+  Array.isArray(value) ? parseCategories(value) : UNREADABLE;
 
 /** The settings' working hours, when the answer carries a record under `workingHours`. */
 export const parseWorkingHours = (value: unknown): WorkingHours | null => {

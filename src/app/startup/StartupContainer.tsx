@@ -1,9 +1,11 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { isSuccess, replyOf, type UserProfile } from '@/api';
+import { isSuccess, isUnreachable, replyOf, type UserProfile } from '@/api';
 import { useFetchProfileMutation } from '@/api/userApi';
 import { AuthLayout } from '@/components/AuthLayout';
+import { LoadFailed } from '@/components/LoadFailed';
 import { WINDOW_HEIGHT } from '@/components/constants/screen';
 import { crashReporter } from '@/platform/crash-reporter';
 import { useAppDispatch } from '@/store';
@@ -26,10 +28,45 @@ const resetAfterDelay = (route: 'Home' | 'Register') => {
 };
 
 export const StartupContainer = () => {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [fetchProfile] = useFetchProfileMutation();
   const { Layout } = useTheme();
   const onPictureLoad = useLaunchScreenHandOver();
+  // No answer or an HTTP error: the user is still signed in, only the server is out of reach.
+  const [unreachableHash, setUnreachableHash] = useState<string | null>(null);
+  const [retrying, setRetrying] = useState(false);
+  const retryRunning = useRef(false);
+
+  const checkProfile = useCallback(
+    async (hash: string) => {
+      const result = await fetchProfile(hash);
+      if (isUnreachable(result)) {
+        setUnreachableHash(hash);
+        return;
+      }
+      setUnreachableHash(null);
+      const reply = replyOf(result);
+      if (!isSuccess(reply)) {
+        resetAfterDelay('Register');
+        return;
+      }
+      const profile = reply?.profile && typeof reply.profile === 'object' ? (reply.profile as UserProfile) : null;
+      await setUser(dispatch, profile, hash);
+      crashReporter.setUser({
+        email: profile?.email ?? null,
+        username: `${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`,
+      });
+      resetAfterDelay('Home');
+    },
+    [dispatch, fetchProfile],
+  );
+
+  // A failed storage write must not leave this screen up for good.
+  const onCheckFailed = useCallback((e: unknown) => {
+    console.log('[startup] check failed', e);
+    resetAfterDelay('Register');
+  }, []);
 
   useEffect(() => {
     const check = async () => {
@@ -43,34 +80,45 @@ export const StartupContainer = () => {
         resetAfterDelay('Register');
         return;
       }
-      const reply = replyOf(await fetchProfile(hash));
-      if (!isSuccess(reply)) {
-        resetAfterDelay('Register');
-        return;
-      }
-      const profile = reply?.profile && typeof reply.profile === 'object' ? (reply.profile as UserProfile) : null;
-      await setUser(dispatch, profile, hash);
-      crashReporter.setUser({
-        email: profile?.email ?? null,
-        username: `${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`,
-      });
-      resetAfterDelay('Home');
+      await checkProfile(hash);
     };
-    check().catch((e) => {
-      // A failed storage write must not leave this screen up for good.
-      console.log('[startup] check failed', e);
-      resetAfterDelay('Register');
-    });
+    check().catch(onCheckFailed);
     dispatch(setDefaultTheme({ theme: 'default', darkMode: null }));
-  }, [dispatch, fetchProfile]);
+  }, [dispatch, checkProfile, onCheckFailed]);
+
+  const handleRetry = async () => {
+    if (unreachableHash === null || retryRunning.current) return;
+    retryRunning.current = true;
+    setRetrying(true);
+    try {
+      await checkProfile(unreachableHash).catch(onCheckFailed);
+    } finally {
+      retryRunning.current = false;
+      setRetrying(false);
+    }
+  };
 
   return (
     <View testID="startup.screen" style={{ flex: 1 }}>
       <AuthLayout onPictureLoad={onPictureLoad}>
         <View style={[Layout.colCenter, { marginTop: WINDOW_HEIGHT / 5 }]}>
           <Brand onLoad={onPictureLoad} />
+          {unreachableHash !== null ? (
+            <View style={styles.failed}>
+              <LoadFailed
+                message={t('pages.global.server_not_reached')}
+                onRetry={() => void handleRetry()}
+                retrying={retrying}
+                testID="startup.failed"
+              />
+            </View>
+          ) : null}
         </View>
       </AuthLayout>
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  failed: { alignSelf: 'stretch', paddingHorizontal: 40, marginTop: 24 },
+});

@@ -34,7 +34,7 @@ export const RegisterContainer = () => {
             onChangeCountryCode={register.onChangeCountryCode}
             onChangePhone={register.onChangePhone}
             phone={form.phoneNumber}
-            phoneInputError={errors.phoneNumber}
+            phoneInputError={shownError(errors.phoneNumber)}
             phoneMask={phoneMask}
             isLoading={register.isLoading}
           />

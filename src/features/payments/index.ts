@@ -15,3 +15,4 @@ export {
   type MasterpassReply,
   type MasterpassResult,
 } from './masterpass/records';
+export { readCardList } from './cards/cardList';

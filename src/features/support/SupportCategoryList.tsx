@@ -10,7 +10,7 @@ import {
   type WorkingHours,
 } from '@/api/support/records';
 import { useCreateRoomMutation, useFetchLatestActiveRoomMutation, useRemoveRoomMutation } from '@/api/supportApi';
-import { InfoModal, Typography } from '@/components';
+import { InfoModal, LoadFailed, Typography } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
@@ -34,6 +34,9 @@ export type SupportCategoryListProps = Pick<MenuPageContract, 'handleSetActiveCo
   selectedParentId: string;
   workingHours: WorkingHours;
   categoriesLoading?: boolean;
+  /** The categories could not be loaded; `retrying` while they are asked for again. */
+  categoriesFailed?: { retrying: boolean } | null;
+  retryCategories?: () => void;
 };
 
 export const SupportCategoryList = ({
@@ -45,6 +48,8 @@ export const SupportCategoryList = ({
   selectedParentId,
   workingHours,
   categoriesLoading = false,
+  categoriesFailed = null,
+  retryCategories = () => undefined,
 }: SupportCategoryListProps) => {
   const { t } = useTranslation();
   const profile = useAppSelector((state) => state.user.profile);
@@ -114,6 +119,8 @@ export const SupportCategoryList = ({
             onContinue={() => handleSetActiveContentProps(MENU_KEYS.CHAT, { room })}
             onEnd={() => setConfirming(true)}
           />
+        ) : categoriesFailed ? (
+          <LoadFailed onRetry={retryCategories} retrying={categoriesFailed.retrying} />
         ) : categorizedData.length === 0 ? (
           <View style={styles.empty}>
             <Typography label={t('pages.support.dont_have_category')} variant="sml-1" color={Colors.grey} />

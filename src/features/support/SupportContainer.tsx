@@ -1,15 +1,17 @@
 import { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { parseCategories, parseWorkingHours } from '@/api/support/records';
+import { readCategories, parseWorkingHours, type SupportCategory } from '@/api/support/records';
 import { useFetchAllQuery, useFetchAppSettingsQuery } from '@/api/supportApi';
-import { MainHeaderWrapper, MenuLayout } from '@/components';
+import { MainHeaderWrapper, MenuLayout, useQueryScreen } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
 import { UserContext } from '@/i18n';
 import { Colors } from '@/theme';
 import { hasChildren, levelOf } from './categoryTree';
 import { SupportPage } from './SupportPage';
 import { DEFAULT_WORKING_HOURS } from './workingHours';
+
+const NO_CATEGORIES: SupportCategory[] = [];
 
 /** "support": the help categories, one level at a time, and the user's open conversation. */
 export const SupportContainer = ({ handleSetActiveContentProps, handleCloseMenuModal }: MenuPageContract) => {
@@ -20,7 +22,8 @@ export const SupportContainer = ({ handleSetActiveContentProps, handleCloseMenuM
   const categoriesAnswer = useFetchAllQuery(currentLang, { skip: currentLang === '' });
   const { data: settings } = useFetchAppSettingsQuery();
 
-  const data = useMemo(() => parseCategories(categoriesAnswer.data), [categoriesAnswer.data]);
+  const categories = useQueryScreen(categoriesAnswer, readCategories);
+  const data = categories.view.kind === 'read' ? categories.view.value : NO_CATEGORIES;
   const categorizedData = useMemo(() => levelOf(data, selectedParentId), [data, selectedParentId]);
   const workingHours = parseWorkingHours(settings) ?? DEFAULT_WORKING_HOURS;
 
@@ -56,7 +59,9 @@ export const SupportContainer = ({ handleSetActiveContentProps, handleCloseMenuM
         lastChild={shownIsLast}
         selectedParentId={selectedParentId}
         workingHours={workingHours}
-        categoriesLoading={categoriesAnswer.isLoading}
+        categoriesLoading={categories.view.kind === 'loading'}
+        categoriesFailed={categories.view.kind === 'failed' ? { retrying: categories.view.retrying } : null}
+        retryCategories={categories.retry}
       />
     </MenuLayout>
   );

@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 313 texts in 58 records, Turkish 319 in 59, 320 keys together, 312 in both', () => {
-    expect(enKeys).toHaveLength(313);
-    expect(trKeys).toHaveLength(319);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(320);
-    expect(inBoth).toHaveLength(312);
+  it('English 316 texts in 58 records, Turkish 322 in 59, 323 keys together, 315 in both', () => {
+    expect(enKeys).toHaveLength(316);
+    expect(trKeys).toHaveLength(322);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(323);
+    expect(inBoth).toHaveLength(315);
     expect(countRecords(en)).toBe(58);
     expect(countRecords(tr)).toBe(59);
   });

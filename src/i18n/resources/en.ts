@@ -17,6 +17,9 @@ export const en = {
       minutes: 'Minutes',
       and: 'and',
       first: 'First',
+      page_not_loaded: 'The page could not be loaded. Check your connection and try again.',
+      server_not_reached: 'The server could not be reached. Try again.',
+      stations_not_loaded: 'Stations could not be loaded.',
     },
     register_phone: {
       phone_number: 'Enter your phone number',

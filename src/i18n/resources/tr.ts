@@ -15,6 +15,9 @@ export const tr = {
       minutes: 'Dakika',
       and: 've',
       first: 'İlk',
+      page_not_loaded: 'Sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+      server_not_reached: 'Sunucuya ulaşılamadı. Tekrar deneyin.',
+      stations_not_loaded: 'İstasyonlar yüklenemedi.',
     },
     register_phone: {
       phone_number: 'Telefon numaranı gir',

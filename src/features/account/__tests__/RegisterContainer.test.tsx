@@ -116,6 +116,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const UNREACHABLE_TEXT = 'The server could not be reached. Try again.';
+
 describe('the phone step', () => {
   it('shows the "+90" pattern, fixes "(5" and sends ten digits with the country code', async () => {
     const { server } = await show({});
@@ -151,18 +153,32 @@ describe('the phone step', () => {
     ${'an error reply'}          | ${{ body: { status: 'error', msg: 'Please enter a valid phone number.' } }}
     ${'a reply without id'}      | ${{ body: { status: 'success' } }}
     ${'an empty id'}             | ${{ body: { status: 'success', id: '', user: { id: '' } } }}
-    ${'HTTP 500'}                | ${{ status: 500, body: { id: 7 } }}
     ${'a body that is not JSON'} | ${{ raw: '<html>Bad gateway</html>' }}
     ${'a JSON list'}             | ${{ body: [7] }}
-    ${'no connection'}           | ${{ networkError: true }}
-  `('after $case it stays, marks the field and keeps the number', async ({ answer }) => {
+  `('after $case it stays, marks the field alone and keeps the number', async ({ answer }) => {
     await show({ start_login: [answer] });
     await toCodeStep();
     expect(screen.queryByText('Enter the code sent to your phone')).toBeNull();
     expect(phoneField().props.value).toBe('(532) 123 45 67');
     expect(phoneField()).toHaveStyle({ borderColor: Colors.error });
+    expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
     await typePhone('(532) 123 45 6');
     expect(phoneField()).not.toHaveStyle({ borderColor: Colors.error });
+  });
+
+  it.each`
+    case               | answer
+    ${'HTTP 500'}      | ${{ status: 500, body: { id: 7 } }}
+    ${'no connection'} | ${{ networkError: true }}
+  `('after $case it marks the field, keeps the number and says the server was not reached', async ({ answer }) => {
+    await show({ start_login: [answer] });
+    await toCodeStep();
+    expect(screen.queryByText('Enter the code sent to your phone')).toBeNull();
+    expect(phoneField().props.value).toBe('(532) 123 45 67');
+    expect(phoneField()).toHaveStyle({ borderColor: Colors.error });
+    expect(screen.getByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
+    await typePhone('(532) 123 45 6');
+    expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
   });
 
   it('accepts a user id in place of a login id', async () => {
@@ -197,13 +213,12 @@ describe('the code step', () => {
   });
 
   it.each`
-    case                        | answer
-    ${'a refused code'}         | ${{ body: { status: 'error', msg: 'The verification code is incorrect.' } }}
-    ${'success without a user'} | ${{ body: { status: 'success' } }}
-    ${'a user without a hash'}  | ${signedIn({ ...RETURNING_USER, hash: '' })}
-    ${'HTTP 502'}               | ${{ status: 502 }}
-    ${'no connection'}          | ${{ networkError: true }}
-    ${'"no user found"'}        | ${{ body: { status: 'error', msg: 'no user found' } }}
+    case                         | answer
+    ${'a refused code'}          | ${{ body: { status: 'error', msg: 'The verification code is incorrect.' } }}
+    ${'success without a user'}  | ${{ body: { status: 'success' } }}
+    ${'a user without a hash'}   | ${signedIn({ ...RETURNING_USER, hash: '' })}
+    ${'a body that is not JSON'} | ${{ raw: '<html>oops</html>' }}
+    ${'"no user found"'}         | ${{ body: { status: 'error', msg: 'no user found' } }}
   `('after $case shows the incorrect-code text and stays', async ({ answer }) => {
     const { server } = await show({ check_otp: [answer] });
     await toCodeStep();
@@ -216,6 +231,23 @@ describe('the code step', () => {
     expect(codeField().props.value).toBe('1111');
     expect(navigate).not.toHaveBeenCalled();
     expect(await storedUser()).toBeNull();
+  });
+
+  it.each`
+    case               | answer
+    ${'HTTP 500'}      | ${{ status: 500, body: { status: 'error' } }}
+    ${'HTTP 502'}      | ${{ status: 502 }}
+    ${'no connection'} | ${{ networkError: true }}
+  `('after $case says the server was not reached, not that the code is wrong', async ({ answer }) => {
+    await show({ check_otp: [answer] });
+    await toCodeStep();
+    await typeCode('1111');
+    await press('CONTINUE');
+    expect(screen.getByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('The verification code is incorrect.')).toBeNull();
+    expect(codeField().props.value).toBe('1111');
+    expect(codeField()).toHaveStyle({ borderColor: Colors.error });
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('counts down from 60 and then offers SEND AGAIN, which sends "start_login" again and restarts at 60', async () => {

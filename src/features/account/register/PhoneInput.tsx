@@ -71,6 +71,7 @@ export const PhoneInput = ({
           placeholder={isTurkey ? masked.placeholder : undefined}
           keyboardType="phone-pad"
           error={phoneInputError}
+          showErrorMessage={typeof phoneInputError === 'string'}
         />
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { replyOf, isSuccess, type UserProfile } from '@/api';
+import { replyOf, isSuccess, isUnreachable, type UserProfile } from '@/api';
 import { useUpdateProfileMutation } from '@/api/userApi';
 import { navigate } from '@/app/navigation/service';
 import { logSignin, logSignup } from '@/components/analytics';
@@ -21,6 +21,8 @@ import {
 
 /** Shown under the code field; the step translates it. */
 export const INCORRECT_CODE_KEY = 'pages.check_verification.incorrect_verification_code_text';
+/** Shown under the field when no answer came, so a good number or code is not taken for a wrong one. */
+export const SERVER_NOT_REACHED_KEY = 'pages.global.server_not_reached';
 
 export type CountryOption = { key: string; label: string; value: string };
 
@@ -67,6 +69,8 @@ export const useRegisterForm = () => {
       if (hasId(reply?.id) || hasId(asProfile(reply?.user)?.id)) {
         update({ step: 'check-verification' });
         flag({ phoneNumber: false });
+      } else if (isUnreachable(result)) {
+        flag({ phoneNumber: SERVER_NOT_REACHED_KEY });
       } else {
         flag({ phoneNumber: true });
       }
@@ -83,6 +87,10 @@ export const useRegisterForm = () => {
         phone: getPhoneNumber(phoneNumber, countryCode),
         code: verificationCode,
       });
+      if (isUnreachable(result)) {
+        flag({ verificationCode: SERVER_NOT_REACHED_KEY });
+        return;
+      }
       const reply = replyOf(result);
       const user = asProfile(reply?.user);
       const hash = typeof user?.hash === 'string' ? user.hash : '';

@@ -1,8 +1,10 @@
 import * as fc from 'fast-check';
 
+import { UNREADABLE } from '@/api';
+
 import { parseBlogPost, parseBlogPosts, parseOneBlogPost } from '../blog/records';
 import { parseCampaigns } from '../campaigns/records';
-import { parseCoupons } from '../coupons/records';
+import { parseCoupons, type CouponRecord } from '../coupons/records';
 import { parseFaq } from '../faq/records';
 import { parseInviteContent } from '../invite/records';
 import { parseNotifications } from '../notifications/records';
@@ -16,7 +18,7 @@ const allTexts = (record: object) =>
   Object.values(record).every((value) => typeof value === 'string' || typeof value === 'number' || value === undefined);
 
 describe('the readers of the content replies', () => {
-  it('never throw and give a list of records, or null, whatever arrives', () => {
+  it('never throw and give a list of records, null or the unreadable mark, whatever arrives', () => {
     fc.assert(
       fc.property(
         fc.oneof(json, replyWith('coupons'), replyWith('list'), replyWith('campaigns'), replyWith('content')),
@@ -28,7 +30,9 @@ describe('the readers of the content replies', () => {
             parseCampaigns(reply, 'en'),
             parseBlogPosts(reply),
           ]) {
-            expect(parsed === null || (Array.isArray(parsed) && parsed.every(allTexts))).toBe(true);
+            expect(parsed === null || parsed === UNREADABLE || (Array.isArray(parsed) && parsed.every(allTexts))).toBe(
+              true,
+            );
           }
           expect(allTexts(parseOneBlogPost(reply))).toBe(true);
           expect(allTexts(parseInviteContent(reply))).toBe(true);
@@ -41,7 +45,9 @@ describe('the readers of the content replies', () => {
     fc.assert(
       fc.property(json, json, json, (name, total, end) => {
         const [coupon] =
-          parseCoupons({ coupons: [{ id: 1, name, total_count: total, expiration_date_end: end }] }) ?? [];
+          (parseCoupons({
+            coupons: [{ id: 1, name, total_count: total, expiration_date_end: end }],
+          }) as CouponRecord[]) ?? [];
         expect(typeof coupon.name).toBe('string');
         expect(Number.isFinite(coupon.total_count)).toBe(true);
         expect(typeof coupon.expiration_date_end).toBe('string');

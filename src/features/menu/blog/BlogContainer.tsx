@@ -1,8 +1,8 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useOnFocus } from '@/app/navigation/useOnFocus';
-import { SheetPageFrame } from '@/components';
+import { listViewOf, SheetPageFrame, useScreenRequest } from '@/components';
 import { UserContext } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { useBadgeBaseline } from '../badgeBaseline';
@@ -32,17 +32,17 @@ export const BlogsList = ({ handleSetActiveContentProps }: Pick<MenuPageContract
   const { t } = useTranslation();
   const { currentLang } = useContext(UserContext);
   const hash = useAppSelector((state) => state.user.hash);
-  const [fetchAllBlogs, { isLoading }] = useFetchAllBlogsMutation();
-  const [reply, setReply] = useState<unknown>(null);
+  const [fetchAllBlogs] = useFetchAllBlogsMutation();
+  const request = useScreenRequest(parseBlogPosts);
 
   useOnFocus(() => {
-    fetchAllBlogs({ hash, lang: currentLang }).then((result) => setReply(result.data ?? null));
+    void request.run(() => fetchAllBlogs({ hash, lang: currentLang }));
   });
 
   return (
     <ContentCardList
-      items={parseBlogPosts(reply)}
-      isLoading={isLoading}
+      view={listViewOf(request.view)}
+      onRetry={request.retry}
       emptyLabel={t('pages.blogs.dont_have_blog_info')}
       onOpen={(item) => handleSetActiveContentProps(MENU_KEYS.BLOG_DETAIL, { blogId: item.id })}
       testID="blogs"

@@ -1,4 +1,4 @@
-import { asReply, idOf, textOf } from '@/api';
+import { asReply, idOf, listFieldOf, textOf, UNREADABLE } from '@/api';
 import { getFormattedDate } from '@/components';
 import { joinDateLine, type ContentCardItem } from '../common/contentCards';
 
@@ -14,10 +14,10 @@ export const parseBlogPost = (value: unknown): ContentCardItem => {
   };
 };
 
-/** The posts of a list answer (`content` as an array); null when there is none. */
-export const parseBlogPosts = (reply: unknown): ContentCardItem[] | null => {
-  const content = asReply(reply)?.content;
-  if (!Array.isArray(content)) return null;
+/** The posts of a list answer (`content` as an array); null when there is none, `UNREADABLE` for no record or no list. */
+export const parseBlogPosts = (reply: unknown): ContentCardItem[] | null | typeof UNREADABLE => {
+  const content = listFieldOf(reply, 'content');
+  if (content === null || content === UNREADABLE) return content;
   return content.filter((entry) => asReply(entry) !== null).map(parseBlogPost);
 };
 

@@ -1,15 +1,15 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useOnFocus } from '@/app/navigation/useOnFocus';
-import { SheetPageFrame } from '@/components';
+import { listViewOf, mapListView, SheetPageFrame, useScreenRequest } from '@/components';
 import { useFetchAllCampaignsMutation } from '@/features/stations/campaignsApi';
 import { UserContext } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { useBadgeBaseline } from '../badgeBaseline';
 import { ContentCardList } from '../common/ContentCardList';
 import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
-import { parseCampaigns } from './records';
+import { parseCampaign, readCampaignEntries } from './records';
 
 type Props = MenuPageContract & { sumOfCampaigns?: number };
 
@@ -38,17 +38,20 @@ export const CampaignList = ({
   const { t } = useTranslation();
   const { currentLang } = useContext(UserContext);
   const hash = useAppSelector((state) => state.user.hash);
-  const [fetchAllCampaigns, { isLoading }] = useFetchAllCampaignsMutation();
-  const [reply, setReply] = useState<unknown>(null);
+  const [fetchAllCampaigns] = useFetchAllCampaignsMutation();
+  const request = useScreenRequest(readCampaignEntries);
+  const view = mapListView(listViewOf(request.view), (entries) =>
+    entries.flatMap((entry) => parseCampaign(entry, currentLang) ?? []),
+  );
 
   useOnFocus(() => {
-    fetchAllCampaigns(hash).then((result) => setReply(result.data ?? null));
+    void request.run(() => fetchAllCampaigns(hash));
   });
 
   return (
     <ContentCardList
-      items={parseCampaigns(reply, currentLang)}
-      isLoading={isLoading}
+      view={view}
+      onRetry={request.retry}
       emptyLabel={t('pages.campaigns.dont_have_campaign_info')}
       onOpen={(item) => handleSetActiveContentProps(MENU_KEYS.CAMPAIGN_DETAIL, { campaignId: item.id })}
       testID="campaigns"

@@ -1,4 +1,4 @@
-import { asReply, idOf, textOf } from '@/api';
+import { asReply, idOf, listFieldOf, textOf, type UNREADABLE } from '@/api';
 import { dateRangeLine, type ContentCardItem } from '../common/contentCards';
 
 /**
@@ -24,3 +24,7 @@ export const parseCampaigns = (reply: unknown, currentLang: string): ContentCard
   if (!Array.isArray(campaigns)) return null;
   return campaigns.flatMap((entry) => parseCampaign(entry, currentLang) ?? []);
 };
+
+/** The raw `campaigns` of a list answer, read by the card under the language of the moment. */
+export const readCampaignEntries = (reply: unknown): unknown[] | null | typeof UNREADABLE =>
+  listFieldOf(reply, 'campaigns');

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Typography, WINDOW_WIDTH } from '@/components';
+import { LoadFailed, Typography, WINDOW_WIDTH, type ListView } from '@/components';
 import { Colors } from '@/theme';
 import { CardsLoading } from './CardsLoading';
 import { ContentEmpty } from './ContentEmpty';
@@ -8,22 +8,26 @@ import type { ContentCardItem } from './contentCards';
 import { RemoteImage } from './RemoteImage';
 
 type Props = {
-  items: ContentCardItem[] | null;
-  isLoading: boolean;
+  view: ListView<ContentCardItem>;
+  onRetry: () => void;
   emptyLabel: string;
   onOpen: (item: ContentCardItem) => void;
   testID: string;
 };
 
 /** A list of picture cards: the skeleton while loading, one line when there is nothing. */
-export const ContentCardList = ({ items, isLoading, emptyLabel, onOpen, testID }: Props) => (
+export const ContentCardList = ({ view, onRetry, emptyLabel, onOpen, testID }: Props) => (
   <ScrollView bounces={false} overScrollMode="never" nestedScrollEnabled contentContainerStyle={styles.page}>
-    {isLoading ? (
+    {view.kind === 'loading' ? (
       <CardsLoading testID={`${testID}.loading`} />
-    ) : !items || items.length === 0 ? (
+    ) : view.kind === 'failed' ? (
+      <View style={styles.failed}>
+        <LoadFailed onRetry={onRetry} retrying={view.retrying} />
+      </View>
+    ) : view.kind !== 'items' ? (
       <ContentEmpty label={emptyLabel} />
     ) : (
-      items.map((item, index) => (
+      view.items.map((item, index) => (
         <View key={`${testID}-${item.id ?? index}`} style={styles.gap}>
           <ContentCard item={item} onPress={() => onOpen(item)} />
         </View>
@@ -45,6 +49,7 @@ const ContentCard = ({ item, onPress }: { item: ContentCardItem; onPress: () => 
 const styles = StyleSheet.create({
   page: { paddingTop: 10, paddingBottom: 100, justifyContent: 'flex-start' },
   gap: { marginBottom: 10 },
+  failed: { paddingHorizontal: 20 },
   card: { backgroundColor: Colors.lightGreen },
   picture: { height: 220, width: WINDOW_WIDTH, backgroundColor: Colors.lightGreen },
   text: { paddingHorizontal: 20, paddingVertical: 16 },

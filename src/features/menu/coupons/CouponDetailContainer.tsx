@@ -36,7 +36,8 @@ export const CouponDetailPage = ({ couponId }: Props) => {
 
   useOnFocus(() => {
     fetchOneCoupon({ hash, id: couponId as string | number }).then((result) => {
-      const first = parseCoupons(result.data)?.[0];
+      const coupons = parseCoupons(result.data);
+      const first = Array.isArray(coupons) ? coupons[0] : undefined;
       if (first) setCoupon(first);
     });
   });

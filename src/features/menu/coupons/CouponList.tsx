@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { asReply } from '@/api';
 import { useAddManuelCouponMutation, useFetchAllCouponsMutation } from '@/api/userApi';
 import { useOnFocus } from '@/app/navigation/useOnFocus';
-import { ErrorModal, SuccessModal, Typography } from '@/components';
+import { ErrorModal, listViewOf, LoadFailed, SuccessModal, Typography, useScreenRequest } from '@/components';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { ContentEmpty } from '../common/ContentEmpty';
@@ -15,7 +15,7 @@ import { RowsLoading } from '../common/RowsLoading';
 import type { MenuPageContract } from '../menuKeys';
 import { CouponAddForm } from './CouponAddForm';
 import { CouponListItem } from './CouponListItem';
-import { parseCoupons, type CouponRecord } from './records';
+import { parseCoupons } from './records';
 
 type Props = Pick<MenuPageContract, 'handleSetActiveContentProps'>;
 
@@ -23,17 +23,19 @@ type Props = Pick<MenuPageContract, 'handleSetActiveContentProps'>;
 export const CouponList = ({ handleSetActiveContentProps }: Props) => {
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
-  const [fetchAllCoupons, { isLoading }] = useFetchAllCouponsMutation();
+  const [fetchAllCoupons] = useFetchAllCouponsMutation();
   const [addManuelCoupon] = useAddManuelCouponMutation();
-  const [coupons, setCoupons] = useState<CouponRecord[] | null>(null);
+  const request = useScreenRequest(parseCoupons);
+  const view = listViewOf(request.view);
   const [addMode, setAddMode] = useState(false);
   const [code, setCode] = useState('');
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [showSuccess, setShowSuccess] = useState(false);
 
+  const { run } = request;
   const fetchCoupons = useCallback(() => {
-    fetchAllCoupons(hash).then((result) => setCoupons(parseCoupons(result.data)));
-  }, [fetchAllCoupons, hash]);
+    void run(() => fetchAllCoupons(hash));
+  }, [run, fetchAllCoupons, hash]);
 
   useOnFocus(fetchCoupons);
 
@@ -59,7 +61,7 @@ export const CouponList = ({ handleSetActiveContentProps }: Props) => {
     fetchCoupons();
   };
 
-  if (isLoading) return <RowsLoading testID="coupons.loading" />;
+  if (view.kind === 'loading') return <RowsLoading testID="coupons.loading" />;
 
   return (
     <View>
@@ -73,16 +75,18 @@ export const CouponList = ({ handleSetActiveContentProps }: Props) => {
       </Pressable>
       {addMode ? (
         <CouponAddForm code={code} onChangeCode={setCode} onSubmit={handleSubmitCode} />
-      ) : coupons === null ? null : coupons.length === 0 ? (
+      ) : view.kind === 'failed' ? (
+        <LoadFailed onRetry={request.retry} retrying={view.retrying} />
+      ) : view.kind === 'empty' ? (
         <ContentEmpty label={t('pages.coupons.message.dont_have_coupon_info')} />
-      ) : (
-        coupons.map((coupon, index) => (
+      ) : view.kind === 'items' ? (
+        view.items.map((coupon, index) => (
           <Fragment key={`coupon-${coupon.id ?? index}`}>
             <CouponListItem item={coupon} handleSetActiveContentProps={handleSetActiveContentProps} />
-            {index < coupons.length - 1 ? <RowSeparator /> : null}
+            {index < view.items.length - 1 ? <RowSeparator /> : null}
           </Fragment>
         ))
-      )}
+      ) : null}
       <ErrorModal
         visible={errorMessage !== null}
         description={errorMessage ?? ''}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asReply, countOf, idOf, textOf } from '@/api';
+import { asReply, countOf, idOf, listFieldOf, textOf, UNREADABLE } from '@/api';
 
 /** A coupon as the coupon pages show it. */
 export type CouponRecord = {
@@ -29,10 +29,10 @@ export const parseCoupon = (value: unknown): CouponRecord | null => {
   };
 };
 
-/** The `coupons` of a "get_my_coupons" reply; null when the reply holds no list. */
-export const parseCoupons = (reply: unknown): CouponRecord[] | null => {
-  const coupons = asReply(reply)?.coupons;
-  if (!Array.isArray(coupons)) return null;
+/** The `coupons` of a "get_my_coupons" reply; null when it holds none, `UNREADABLE` for no record or no list. */
+export const parseCoupons = (reply: unknown): CouponRecord[] | null | typeof UNREADABLE => {
+  const coupons = listFieldOf(reply, 'coupons');
+  if (coupons === null || coupons === UNREADABLE) return coupons;
   return coupons.map(parseCoupon).filter((coupon): coupon is CouponRecord => coupon !== null);
 };
 

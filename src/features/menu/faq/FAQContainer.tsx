@@ -2,7 +2,16 @@ import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Accordion, SCREEN_WIDTH, Screen, SheetPageFrame, WINDOW_WIDTH } from '@/components';
+import {
+  Accordion,
+  listViewOf,
+  LoadFailed,
+  SCREEN_WIDTH,
+  Screen,
+  SheetPageFrame,
+  useScreenRequest,
+  WINDOW_WIDTH,
+} from '@/components';
 import { UserContext } from '@/i18n';
 import { HtmlView } from '@/platform/html-view';
 import { Colors } from '@/theme';
@@ -11,7 +20,7 @@ import { htmlDocument } from '../common/HtmlBlock';
 import { RowsLoading } from '../common/RowsLoading';
 import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { useFetchAllFaqMutation } from './faqApi';
-import { parseFaq, type FaqItem } from './records';
+import { parseFaq } from './records';
 
 /** "faq": the questions in the language current when the page opens. */
 export const FAQContainer = ({ handleSetActiveContentProps, handleCloseMenuModal }: MenuPageContract) => {
@@ -36,21 +45,23 @@ export const FAQPage = () => (
 export const FaqList = () => {
   const { t } = useTranslation();
   const { currentLang } = useContext(UserContext);
-  const [fetchAllFaq, { isLoading }] = useFetchAllFaqMutation();
-  const [items, setItems] = useState<FaqItem[] | null>(null);
+  const [fetchAllFaq] = useFetchAllFaqMutation();
+  const request = useScreenRequest(parseFaq);
+  const view = listViewOf(request.view);
   const [activeSections, setActiveSections] = useState<number[]>([]);
 
   useEffect(() => {
-    fetchAllFaq({ lang: currentLang }).then((result) => setItems(parseFaq(result.data)));
+    void request.run(() => fetchAllFaq({ lang: currentLang }));
     // Once per opening, in the language of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isLoading) return <RowsLoading withCircle={false} testID="faq.loading" />;
-  if (items?.length === 0) {
+  if (view.kind === 'loading') return <RowsLoading withCircle={false} testID="faq.loading" />;
+  if (view.kind === 'failed') return <LoadFailed onRetry={request.retry} retrying={view.retrying} />;
+  if (view.kind === 'empty') {
     return <ContentEmpty label={t('pages.frequently_asked_questions.frequently_asked_questions_title')} />;
   }
-  const sections = (items ?? []).map((item) => ({
+  const sections = (view.kind === 'items' ? view.items : []).map((item) => ({
     title: <HtmlView html={htmlDocument(item.question, 700)} contentWidth={SCREEN_WIDTH - 300} />,
     content: <HtmlView html={item.answer} contentWidth={SCREEN_WIDTH} />,
   }));

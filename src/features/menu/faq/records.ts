@@ -1,4 +1,4 @@
-import { asReply, textOf } from '@/api';
+import { asReply, listFieldOf, textOf, UNREADABLE } from '@/api';
 
 export type FaqItem = { question: string; answer: string };
 
@@ -14,10 +14,13 @@ const asText = (value: unknown): string => {
   return textOf(value) || String(value);
 };
 
-/** The `list` of a "get_faq" reply; null when the reply holds no list. An answer of another kind shows as its text. */
-export const parseFaq = (reply: unknown): FaqItem[] | null => {
-  const list = asReply(reply)?.list;
-  if (!Array.isArray(list)) return null;
+/**
+ * The `list` of a "get_faq" reply; null when the reply holds none, `UNREADABLE` for no record
+ * or a `list` of another type. An answer of another kind shows as its text.
+ */
+export const parseFaq = (reply: unknown): FaqItem[] | null | typeof UNREADABLE => {
+  const list = listFieldOf(reply, 'list');
+  if (list === null || list === UNREADABLE) return list;
   return list.flatMap((entry) => {
     const raw = asReply(entry);
     return raw ? [{ question: textOf(raw.question), answer: asText(raw.answer) }] : [];

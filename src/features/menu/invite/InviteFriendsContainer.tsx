@@ -2,7 +2,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Accordion, Button, SheetPageFrame, SMALL_DEVICE, Typography } from '@/components';
+import {
+  Accordion,
+  Button,
+  LoadFailed,
+  SheetPageFrame,
+  SMALL_DEVICE,
+  Typography,
+  useScreenRequest,
+} from '@/components';
 import { showAlert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { useAppSelector } from '@/store';
@@ -12,7 +20,7 @@ import { HtmlBlock } from '../common/HtmlBlock';
 import { RemoteImage } from '../common/RemoteImage';
 import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { useFetchOneInviteFriendContentMutation } from './inviteFriendsApi';
-import { EMPTY_INVITE, parseInviteContent, type InviteContent } from './records';
+import { EMPTY_INVITE, readInviteContent } from './records';
 
 /** "invite-friends": the server's invitation picture, terms and the user's code to share. */
 export const InviteFriendsContainer = ({ handleSetActiveContentProps, handleCloseMenuModal }: MenuPageContract) => {
@@ -33,19 +41,16 @@ export const InviteFriendsPage = () => {
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
   const [fetchInvite] = useFetchOneInviteFriendContentMutation();
-  const [invite, setInvite] = useState<InviteContent>(EMPTY_INVITE);
+  const request = useScreenRequest(readInviteContent);
+  const { run, view } = request;
+  const invite = view.kind === 'read' ? view.value : EMPTY_INVITE;
   const [activeSections, setActiveSections] = useState<number[]>([]);
 
+  // Only the latest request's answer is taken, so a new hash drops the old one.
   useEffect(() => {
     if (!hasHash(hash)) return;
-    let live = true;
-    fetchInvite({ hash }).then((result) => {
-      if (live) setInvite(parseInviteContent(result.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, [fetchInvite, hash]);
+    void run(() => fetchInvite({ hash }));
+  }, [run, fetchInvite, hash]);
 
   const handleShare = async () => {
     try {
@@ -55,6 +60,14 @@ export const InviteFriendsPage = () => {
       showAlert(error instanceof Error ? error.message : String(error));
     }
   };
+
+  if (view.kind === 'failed') {
+    return (
+      <View style={[styles.page, styles.failed]}>
+        <LoadFailed onRetry={request.retry} retrying={view.retrying} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>
@@ -85,6 +98,7 @@ export const InviteFriendsPage = () => {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  failed: { paddingHorizontal: 20 },
   picture: { height: 300, width: '100%' },
   terms: { height: 250 },
   section: { paddingHorizontal: 20 },

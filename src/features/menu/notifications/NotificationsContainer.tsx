@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFetchAllNotificationMutation } from '@/api/userApi';
 import { useOnFocus } from '@/app/navigation/useOnFocus';
-import { SheetPageFrame, Typography } from '@/components';
+import { listViewOf, LoadFailed, SheetPageFrame, Typography, useScreenRequest } from '@/components';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { useBadgeBaseline } from '../badgeBaseline';
@@ -47,17 +47,19 @@ export const NotificationsPage = () => (
 export const NotificationList = () => {
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
-  const [fetchAllNotification, { isLoading }] = useFetchAllNotificationMutation();
-  const [list, setList] = useState<NotificationRecord[] | null>(null);
+  const [fetchAllNotification] = useFetchAllNotificationMutation();
+  const request = useScreenRequest(parseNotifications);
+  const view = listViewOf(request.view);
 
   useOnFocus(() => {
-    fetchAllNotification(hash).then((result) => setList(parseNotifications(result.data)));
+    void request.run(() => fetchAllNotification(hash));
   });
 
-  if (isLoading) return <RowsLoading testID="notifications.loading" />;
-  if (list === null) return null;
-  if (list.length === 0) return <NotificationEmpty label={t('pages.notification.not_exist_notification_text')} />;
-  const shown = list.filter((item) => item.content !== '');
+  if (view.kind === 'loading') return <RowsLoading testID="notifications.loading" />;
+  if (view.kind === 'failed') return <LoadFailed onRetry={request.retry} retrying={view.retrying} />;
+  if (view.kind === 'none') return null;
+  if (view.kind === 'empty') return <NotificationEmpty label={t('pages.notification.not_exist_notification_text')} />;
+  const shown = view.items.filter((item) => item.content !== '');
   return (
     <View>
       {shown.map((item, index) => (

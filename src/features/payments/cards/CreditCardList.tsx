@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorModal, Typography } from '@/components';
+import { ErrorModal, LoadFailed, Typography } from '@/components';
 import { OtpSheetHost } from '../otp/OtpSheetHost';
 import { AccountInfo } from './AccountInfo';
 import { CreditCardEmpty } from './CreditCardEmpty';
@@ -59,10 +59,16 @@ export const CreditCardList = ({ masterpass, navigateNewCard, reselectPage }: Pr
     </>
   );
 
+  const savedFailed = cards.savedFailed ? (
+    <View style={styles.failed}>
+      <LoadFailed onRetry={cards.retrySaved} retrying={cards.retryingSaved} testID="credit-cards.failed" />
+    </View>
+  ) : null;
+
   if (items.length === 0) {
     return (
       <View>
-        <CreditCardEmpty />
+        {savedFailed ?? <CreditCardEmpty />}
         {linkSheets}
       </View>
     );
@@ -70,6 +76,7 @@ export const CreditCardList = ({ masterpass, navigateNewCard, reselectPage }: Pr
 
   return (
     <View>
+      {savedFailed}
       {items.map((item) => (
         <CreditCardListItem
           key={`${item.is_masterpass ? 'mp' : 'saved'}-${item.id}`}
@@ -114,6 +121,7 @@ export const CreditCardList = ({ masterpass, navigateNewCard, reselectPage }: Pr
 
 const styles = StyleSheet.create({
   masterpass: { paddingHorizontal: 20, paddingTop: 16 },
+  failed: { paddingHorizontal: 20 },
   link: { textDecorationLine: 'underline', marginBottom: 8 },
   note: { marginBottom: 8 },
 });

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { replyOf } from '@/api';
+import { readScreenAnswer, replyOf } from '@/api';
 import type { SavedCard } from '@/api/types';
 import { useDeleteCreditCardMutation, useFetchAllCreditCardsMutation } from '@/api/userApi';
 import { showAlert } from '@/platform/alert';
@@ -12,6 +12,7 @@ import { failureMessage, readVerification } from '../masterpass/outcomes';
 import { EXCEPTION_CODES, replyOfResult, RESPONSE_CODES, type MasterpassCard } from '../masterpass/records';
 import { useMasterPass } from '../MasterPassProvider';
 import { useOtpSheet } from '../otp/useOtpSheet';
+import { readCardList } from './cardList';
 import { defaultChoiceFor, listOfCards, type PaymentCardItem } from './paymentCardItem';
 
 type Id = string | number;
@@ -28,6 +29,9 @@ export const useCreditCards = (masterpass: boolean) => {
   const [deleteCreditCard] = useDeleteCreditCardMutation();
   const [savedCards, setSavedCards] = useState<SavedCard[]>([]);
   const [savedLoading, setSavedLoading] = useState(false);
+  // No answer, an HTTP error or an unreadable list: told as such, never as "no cards".
+  const [savedFailed, setSavedFailed] = useState(false);
+  const retrying = useRef(false);
   const [masterpassCards, setMasterpassCards] = useState<MasterpassCard[]>([]);
   const [masterpassBusy, setMasterpassBusy] = useState(false);
   const [linkPrompt, setLinkPrompt] = useState(false);
@@ -46,12 +50,23 @@ export const useCreditCards = (masterpass: boolean) => {
 
   const fetchSaved = useCallback(async () => {
     setSavedLoading(true);
-    const result = await fetchAllCreditCards(hash);
+    const answer = readScreenAnswer(await fetchAllCreditCards(hash), readCardList);
     setSavedLoading(false);
-    if (!('data' in result)) return;
+    setSavedFailed(answer.kind === 'failed');
+    if (answer.kind === 'failed') return;
     setSavedFilled(true);
-    setSavedCards(listOfCards<SavedCard>(replyOf(result)?.card_list));
+    setSavedCards(listOfCards<SavedCard>(answer.value));
   }, [fetchAllCreditCards, hash]);
+
+  const retrySaved = useCallback(async () => {
+    if (retrying.current) return;
+    retrying.current = true;
+    try {
+      await fetchSaved();
+    } finally {
+      retrying.current = false;
+    }
+  }, [fetchSaved]);
 
   // On opening, and whenever Home is the focused screen again.
   useEffect(() => {
@@ -168,7 +183,11 @@ export const useCreditCards = (masterpass: boolean) => {
   return {
     savedCards,
     masterpassCards,
-    loading: savedLoading || masterpassBusy,
+    // A new try keeps the failure on screen, its button busy.
+    loading: (savedLoading && !savedFailed) || masterpassBusy,
+    savedFailed,
+    retryingSaved: savedLoading && savedFailed,
+    retrySaved,
     choiceId,
     setDefault,
     onDeleteCard,

@@ -3,10 +3,9 @@ import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { listOf, replyOf } from '@/api/reply';
-import { WINDOW_WIDTH } from '@/components';
+import { listViewOf, LoadFailed, useScreenRequest, WINDOW_WIDTH } from '@/components';
 import type { MenuPageContract } from '@/features/menu/menuKeys';
-import { type RentalOrder, useFetchAllOrdersMutation } from '@/features/stations/orders/ordersApi';
+import { useFetchAllOrdersMutation } from '@/features/stations/orders/ordersApi';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { FilterDropdown } from './FilterDropdown';
@@ -14,6 +13,7 @@ import { filterFieldsOf, HISTORY_FILTERS } from './historyFilters';
 import { HistoryEmpty } from './HistoryEmpty';
 import { HistoryListItem } from './HistoryListItem';
 import { HistoryLoading } from './HistoryLoading';
+import { readOrders } from './orderList';
 
 type Props = Pick<MenuPageContract, 'handleSetActiveContentProps'>;
 
@@ -22,21 +22,19 @@ export const HistoryList = ({ handleSetActiveContentProps }: Props) => {
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
   const isFocused = useIsFocused();
-  const [fetchAllOrders, { isLoading, data }] = useFetchAllOrdersMutation();
+  const [fetchAllOrders] = useFetchAllOrdersMutation();
+  const request = useScreenRequest(readOrders);
+  const view = listViewOf(request.view);
   const [filter, setFilter] = useState<string | null>(null);
 
   // Asked anew on mount, whenever Home is focused again and on each new filter.
   useEffect(() => {
     if (!isFocused) return;
     const fields = filterFieldsOf(filter, t);
-    if (fields !== null) void fetchAllOrders({ hash, ...fields });
+    if (fields !== null) void request.run(() => fetchAllOrders({ hash, ...fields }));
     // The language may change the option texts; only a new choice asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filter, isFocused]);
-
-  const orders = listOf<RentalOrder>(replyOf({ data })?.orders).filter(
-    (order) => order !== null && typeof order === 'object',
-  );
 
   return (
     <View>
@@ -46,12 +44,14 @@ export const HistoryList = ({ handleSetActiveContentProps }: Props) => {
         value={filter}
         onChange={setFilter}
       />
-      {isLoading ? (
+      {view.kind === 'loading' ? (
         <HistoryLoading />
-      ) : orders.length === 0 ? (
+      ) : view.kind === 'failed' ? (
+        <LoadFailed onRetry={request.retry} retrying={view.retrying} testID="history.failed" />
+      ) : view.kind !== 'items' ? (
         <HistoryEmpty />
       ) : (
-        orders.map((order, index) => (
+        view.items.map((order, index) => (
           <Fragment key={`history-${String(order.id)}`}>
             {index > 0 ? <View style={styles.separator} /> : null}
             <HistoryListItem order={order} handleSetActiveContentProps={handleSetActiveContentProps} />

@@ -6,6 +6,7 @@ import { BottomContainer } from '../bottom/BottomContainer';
 import { HelpModal } from '../bottom/HelpModal';
 import { FilterModal } from '../map/FilterModal';
 import { Map } from '../map/Map';
+import { StationsNotice } from '../map/StationsNotice';
 import { useStationPoints } from '../map/useStationPoints';
 import { useUserLocation } from '../map/useUserLocation';
 import { HomeHeader } from './HomeHeader';
@@ -15,7 +16,8 @@ import { useHome } from './HomeContext';
 export const MainPage = () => {
   const { filterSheet, helpSheet } = useHome();
   const mapRef = useRef<MapViewHandle>(null);
-  const { points, filters, handleSetFilters, handleRegionSettled, isLoading } = useStationPoints();
+  const stations = useStationPoints();
+  const { points, filters, handleSetFilters, handleRegionSettled, isLoading } = stations;
   const { position, centerLocation } = useUserLocation({
     mapRef,
     readyToLocate: points.length > 0 && !isLoading,
@@ -25,6 +27,9 @@ export const MainPage = () => {
     <ScrollView bounces={false} overScrollMode="never" style={styles.page} contentContainerStyle={styles.content}>
       <HomeHeader />
       <Map mapRef={mapRef} points={points} position={position} onRegionSettled={handleRegionSettled} />
+      {stations.stationsFailed ? (
+        <StationsNotice onRetry={() => void stations.retryStations()} retrying={stations.retryingStations} />
+      ) : null}
       <BottomContainer centerLocation={centerLocation} />
       <FilterModal
         sheetRef={filterSheet}

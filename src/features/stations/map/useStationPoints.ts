@@ -1,7 +1,8 @@
 import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { isUnreachable } from '@/api/outcome';
 import { useAppSelector } from '@/store';
-import { useFetchAllMutation } from '../mapApi';
+import { type PointsQuery, useFetchAllMutation } from '../mapApi';
 import { DEFAULT_ZOOM, INITIAL_REGION } from './constants';
 import { nextPoints, pointsOf, pointsQueryFor } from './points';
 import { type MapFilters, type MapPoint, NO_FILTERS } from './records';
@@ -29,31 +30,59 @@ export const useStationPoints = () => {
   // The stations each applied answer brought, by query: a replacing answer
   // that comes after the answer of a later query must not drop them.
   const applied = useRef<{ query: number; points: MapPoint[] }[]>([]);
+  // The latest query got no answer or an HTTP error: the stations shown stay, with a notice.
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const lastSent = useRef<{ args: PointsQuery; replaces: boolean } | null>(null);
 
   const { isRentable, isReturnable, hideClosed } = filters;
 
   // The filters' `isChanged` only shapes the next query; it does not start one.
+  const sendQuery = useCallback(
+    (args: PointsQuery, replaces: boolean) => {
+      lastSent.current = { args, replaces };
+      // The count of open requests goes up with the request it counts.
+      setInFlight((count) => count + 1);
+      const query = ++lastQuery.current;
+      if (replaces) lastReplacing.current = query;
+      return fetchAll(args).then((result) => {
+        // The merge and the markers' redraw run as a transition: a drag's frames come first.
+        if (query >= lastReplacing.current) {
+          const newer = applied.current.filter((answer) => answer.query > query).flatMap((answer) => answer.points);
+          // Only answers after the latest replacing query can matter to a replacing answer still to come.
+          applied.current = [
+            ...applied.current.filter((answer) => answer.query >= lastReplacing.current),
+            { query, points: pointsOf(result) },
+          ];
+          startTransition(() => setPoints((current) => nextPoints(current, result, replaces, newer)));
+        }
+        if (query === lastQuery.current) setFailed(isUnreachable(result));
+        setInFlight((count) => count - 1);
+      });
+    },
+    [fetchAll],
+  );
+
   const startQuery = useEffectEvent(() => {
     // Whether the answer replaces the list is decided when the query starts.
     const { args, replaces } = pointsQueryFor(zoom, centre, filters, hash);
-    // The count of open requests goes up with the request it counts.
-    setInFlight((count) => count + 1);
-    const query = ++lastQuery.current;
-    if (replaces) lastReplacing.current = query;
-    fetchAll(args).then((result) => {
-      // The merge and the markers' redraw run as a transition: a drag's frames come first.
-      if (query >= lastReplacing.current) {
-        const newer = applied.current.filter((answer) => answer.query > query).flatMap((answer) => answer.points);
-        // Only answers after the latest replacing query can matter to a replacing answer still to come.
-        applied.current = [
-          ...applied.current.filter((answer) => answer.query >= lastReplacing.current),
-          { query, points: pointsOf(result) },
-        ];
-        startTransition(() => setPoints((current) => nextPoints(current, result, replaces, newer)));
-      }
-      setInFlight((count) => count - 1);
-    });
+    void sendQuery(args, replaces);
   });
+
+  /** TRY AGAIN on the notice: the last query once more; presses while it runs send nothing. */
+  const retryRunning = useRef(false);
+  const retry = useCallback(async () => {
+    const last = lastSent.current;
+    if (last === null || retryRunning.current) return;
+    retryRunning.current = true;
+    setRetrying(true);
+    try {
+      await sendQuery(last.args, last.replaces);
+    } finally {
+      retryRunning.current = false;
+      setRetrying(false);
+    }
+  }, [sendQuery]);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     startQuery();
@@ -84,5 +113,14 @@ export const useStationPoints = () => {
     );
   }, []);
 
-  return { points, filters, handleSetFilters, handleRegionSettled, isLoading: inFlight > 0 };
+  return {
+    points,
+    filters,
+    handleSetFilters,
+    handleRegionSettled,
+    isLoading: inFlight > 0,
+    stationsFailed: failed,
+    retryStations: retry,
+    retryingStations: retrying,
+  };
 };

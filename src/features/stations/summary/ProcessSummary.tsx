@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Coupon } from '@/api/types';
-import { Button, Typography } from '@/components';
+import { Button, LoadFailed, Typography } from '@/components';
 import { MasterpassRecurringOrderVerificationModal, useMasterPass } from '@/features/payments';
 import { QR_KEYS, type ManualCoupon, type QrPageContract, type QrPageParams } from '@/features/stations/qr/qrKeys';
 import { useAppSelector } from '@/store';
@@ -46,7 +46,7 @@ export const ProcessSummary = ({
   const [chosenCoupon] = useState<Coupon | ManualCoupon | null>(selectedCoupon ?? null);
   const masterpassOps = useMasterPass();
   const masterpassCards = useMasterpassCards(masterpassOps, passthrough);
-  const { rows, chosenCard, setChosenCard, loading } = useSummaryCards({
+  const { rows, chosenCard, setChosenCard, loading, ...cards } = useSummaryCards({
     passthrough,
     initialCard: selectedCard,
     masterpassCards,
@@ -115,6 +115,8 @@ export const ProcessSummary = ({
     body = rentNow;
   } else if (loading && rows.length === 0) {
     body = <ActivityIndicator color={Colors.secondary} style={styles.loading} testID="summary.cards-loading" />;
+  } else if (rows.length === 0 && cards.failed) {
+    body = <LoadFailed onRetry={cards.retry} retrying={cards.retrying} testID="summary.cards-failed" />;
   } else if (rows.length === 0) {
     body = (
       <View style={styles.noCard}>

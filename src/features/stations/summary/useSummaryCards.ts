@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { listOf, replyOf } from '@/api/reply';
+import { readScreenAnswer } from '@/api/outcome';
+import { listOf } from '@/api/reply';
 import { useFetchAllCreditCardsMutation } from '@/api/userApi';
+import { readCardList } from '@/features/payments';
 import type { SelectedCard } from '@/features/stations/qr/qrKeys';
 import { useAppSelector } from '@/store';
 import { cardRowsOf, type PaymentCardItem } from './cardRows';
@@ -25,6 +27,10 @@ export const useSummaryCards = ({ passthrough, initialCard, masterpassCards }: O
   const [rows, setRows] = useState<PaymentCardItem[]>([]);
   const [chosenCard, setChosenCard] = useState<SelectedCard | null>(initialCard ?? null);
   const [loading, setLoading] = useState(!passthrough);
+  // "get_cards" got no readable answer: the sheet says so instead of offering to add a card.
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const retryRunning = useRef(false);
   const live = useRef(true);
 
   useEffect(() => {
@@ -34,15 +40,34 @@ export const useSummaryCards = ({ passthrough, initialCard, masterpassCards }: O
     };
   }, []);
 
+  const fetchCards = useCallback(async () => {
+    const answer = readScreenAnswer(await fetchAllCreditCards(hash), readCardList);
+    if (!live.current) return;
+    setFailed(answer.kind === 'failed');
+    // A failure keeps the cards already listed.
+    if (answer.kind === 'read') setServerCards(listOf(answer.value));
+    setLoading(false);
+  }, [fetchAllCreditCards, hash]);
+
   // On mount and whenever Home comes back into view.
   useEffect(() => {
     if (passthrough || !isFocused) return;
-    void fetchAllCreditCards(hash).then((result) => {
-      if (!live.current) return;
-      setServerCards(listOf(replyOf(result)?.card_list));
-      setLoading(false);
-    });
-  }, [passthrough, isFocused, fetchAllCreditCards, hash]);
+    // The answer is set once it arrives, not in this pass.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchCards();
+  }, [passthrough, isFocused, fetchCards]);
+
+  const retry = useCallback(async () => {
+    if (retryRunning.current) return;
+    retryRunning.current = true;
+    setRetrying(true);
+    try {
+      await fetchCards();
+    } finally {
+      retryRunning.current = false;
+      if (live.current) setRetrying(false);
+    }
+  }, [fetchCards]);
 
   // Rebuilt when either count changes; two empty lists keep the rows shown.
   useEffect(() => {
@@ -61,5 +86,5 @@ export const useSummaryCards = ({ passthrough, initialCard, masterpassCards }: O
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rows.length]);
 
-  return { rows, chosenCard, setChosenCard, loading };
+  return { rows, chosenCard, setChosenCard, loading, failed, retrying, retry };
 };

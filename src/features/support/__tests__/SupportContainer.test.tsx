@@ -177,4 +177,33 @@ describe('the support page', () => {
     expect(await screen.findByText('Powerbank')).toBeOnTheScreen();
     expect(screen.queryByText('END THE CONVERSATION')).toBeNull();
   });
+
+  it.each`
+    case                            | reply
+    ${'no answer'}                  | ${'fail'}
+    ${'an HTTP 500'}                | ${{ status: 500, body: { message: 'internal error' } }}
+    ${'a record instead of a list'} | ${{ body: { categories: CATEGORIES } }}
+  `('tells of a failure after $case, not of no category; TRY AGAIN asks once more', async ({ reply }) => {
+    const server = installSupportServer({
+      'GET /category': { body: CATEGORIES },
+      'GET /setting/app': { body: { workingHours: HOURS } },
+    });
+    server.queue('GET /category', reply);
+    renderSupport(<SupportContainer handleSetActiveContentProps={jest.fn()} handleCloseMenuModal={jest.fn()} />);
+    await screen.findByText('The page could not be loaded. Check your connection and try again.');
+    expect(screen.queryByText('No support category available')).toBeNull();
+    const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(await screen.findByText('Powerbank')).toBeOnTheScreen();
+    expect(server.to('GET /category')).toHaveLength(2);
+  });
+
+  it('shows "No support category available" for an empty list', async () => {
+    setUp({ 'GET /category': { body: [] } });
+    expect(await screen.findByText('No support category available')).toBeOnTheScreen();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+  });
 });

@@ -38,6 +38,29 @@ const addCode = async (code: string) => {
 };
 
 describe('CouponList', () => {
+  it.each<[string, Reply]>([
+    ['no answer', 'fail'],
+    ['an HTTP 500', { status: 500, body: { status: 'error' } }],
+    ['a JSON text cut in the middle', { raw: '{"status":"success","coupons":[{"id":7' }],
+    ['coupons that are no list', { body: { status: 'success', coupons: 'none' } }],
+  ])('tells of a failure after %s under a working toggle; TRY AGAIN lists them', async (_, reply) => {
+    const server = installMainApi({ get_my_coupons: [reply, { body: COUPONS }] });
+    renderWithStore(<CouponList handleSetActiveContentProps={jest.fn()} />, {
+      store: makeStore({ user: { profile: { id: 101 }, hash: 'h1' } }),
+    });
+    await settle();
+    expect(screen.getByText('The page could not be loaded. Check your connection and try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /ADD A PROMO CODE/ })).toBeTruthy();
+    const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await settle();
+    expect(server.bodies('get_my_coupons')).toHaveLength(2);
+    expect(screen.getByText('Hoş Geldin Hediyesi')).toBeTruthy();
+  });
+
   it('opens an open coupon and keeps an expired one shut', async () => {
     const { handleSetActiveContentProps } = show({ body: { status: 'success' } });
     await settle();

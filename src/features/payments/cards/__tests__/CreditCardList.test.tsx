@@ -109,6 +109,40 @@ describe('CreditCardList', () => {
     if (message) expect(screen.getByText(message)).toBeTruthy();
   });
 
+  const FAILED_TEXT = 'The page could not be loaded. Check your connection and try again.';
+
+  it.each`
+    case                               | reply
+    ${'no answer'}                     | ${'fail'}
+    ${'an HTTP 500'}                   | ${{ status: 500, body: { status: 'error' } }}
+    ${'a JSON text cut in the middle'} | ${{ raw: '{"status":"success","card_list":[{"id":301' }}
+    ${'a card_list that is no list'}   | ${{ body: { status: 'success', card_list: 'none' } }}
+  `('tells of a failure after $case, never of no card; TRY AGAIN asks once more', async ({ reply }) => {
+    const server = await mount(false, { get_cards: [reply, { body: { status: 'success', card_list: SAVED } }] });
+    expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No credit card information')).toBeNull();
+    const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await act(async () => undefined);
+    expect(server.jobs()).toEqual(['get_cards', 'get_cards']);
+    expect(screen.getByText('********4242')).toBeTruthy();
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+  });
+
+  it.each`
+    case                | body
+    ${'an empty list'}  | ${{ status: 'success', card_list: [] }}
+    ${'no list at all'} | ${{ status: 'success' }}
+    ${'an error reply'} | ${{ status: 'error', msg: 'maintenance' }}
+  `('shows "No credit card information" for $case', async ({ body }) => {
+    await mount(false, { get_cards: { body } });
+    expect(screen.getByText('No credit card information')).toBeTruthy();
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+  });
+
   it('asks before deleting a Masterpass card; a refusal keeps it and shows its text', async () => {
     const server = await mount(true);
     server.queue('mp:DELETE account/api/Card', { status: 400, body: { exception: { message: 'Silinemedi' } } });

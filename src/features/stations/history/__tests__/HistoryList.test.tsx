@@ -77,20 +77,60 @@ it.each`
   expect(server.sent('get_my_orders')).toHaveLength(2);
 });
 
+const FAILED_TEXT = 'The page could not be loaded. Check your connection and try again.';
+
 it.each<[string, Reply]>([
-  ['a failed request', 'fail'],
   ['an error answer', { body: { status: 'error', msg: 'oops' } }],
   ['an answer without orders', { body: { status: 'success' } }],
-  ['orders that are no list', { body: { status: 'success', orders: { id: 1 } } }],
+  ['an empty list', listing()],
 ])('shows the empty view after %s, with the filter still usable', async (_, reply) => {
   const server = installMainApi();
   server.queue('get_my_orders', reply, listing(PAID));
   showList();
   await settle();
   expect(screen.getByText("You don't have any activity yet")).toBeTruthy();
+  expect(screen.queryByText(FAILED_TEXT)).toBeNull();
   chooseFilter('By Date');
   await settle();
   expect(screen.getByTestId('history.item.5004')).toBeTruthy();
+});
+
+it.each<[string, Reply]>([
+  ['a failed request', 'fail'],
+  ['an HTTP 500', { status: 500, body: { status: 'error' } }],
+  ['a JSON text cut in the middle', { raw: '{"status":"success","orders":[{"id":50' }],
+  ['orders that are no list', { body: { status: 'success', orders: { id: 1 } } }],
+])('tells of a failure after %s, never of no activity, with the filter still usable', async (_, reply) => {
+  const server = installMainApi();
+  server.queue('get_my_orders', reply, listing(PAID));
+  showList();
+  await settle();
+  expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText("You don't have any activity yet")).toBeNull();
+  chooseFilter('By Date');
+  await settle();
+  expect(screen.getByTestId('history.item.5004')).toBeTruthy();
+  expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+});
+
+it('TRY AGAIN asks once more with the same fields, busy until the list arrives', async () => {
+  const server = installMainApi();
+  server.queue('get_my_orders', 'fail', 'hang');
+  showList();
+  await settle();
+  const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+  await act(async () => {
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+  });
+  expect(server.sent('get_my_orders')).toHaveLength(2);
+  expect(server.sent('get_my_orders')[1]).toEqual(server.sent('get_my_orders')[0]);
+  expect(screen.getByRole('button', { name: 'TRY AGAIN' }).props.accessibilityState).toMatchObject({ busy: true });
+  expect(screen.queryByTestId('history.loading')).toBeNull();
+  await act(async () => server.release(listing(PAID)));
+  await settle();
+  expect(screen.getByTestId('history.item.5004')).toBeTruthy();
+  expect(screen.queryByText(FAILED_TEXT)).toBeNull();
 });
 
 it('asks again when Home is focused again, and a row opens its detail with the order', async () => {

@@ -59,7 +59,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('shows the skeleton while the cards are asked for, and no cards once that request fails', async () => {
+it('shows the skeleton while the cards are asked for, and a failure once that request fails', async () => {
   const server = installMainApi();
   server.queue('get_cards', 'hang');
   showSheet();
@@ -68,7 +68,8 @@ it('shows the skeleton while the cards are asked for, and no cards once that req
   expect(mockMasterpass.getMasterpassConfig).not.toHaveBeenCalled();
   server.release('get_cards');
   await settle();
-  expect(screen.getByTestId('debt.no-cards')).toBeTruthy();
+  expect(screen.getByTestId('debt.cards-failed')).toBeTruthy();
+  expect(screen.queryByTestId('debt.no-cards')).toBeNull();
 });
 
 it('charges the selected saved card once, then returns to the history', async () => {
@@ -103,7 +104,6 @@ it('charges the selected saved card once, then returns to the history', async ()
 });
 
 it.each<[string, Reply]>([
-  ['a failed request', 'fail'],
   ['an answer without card_list', { body: { status: 'success' } }],
   ['an empty list', { body: { status: 'success', card_list: [] } }],
 ])('shows "no card" after %s', async (_, reply) => {
@@ -112,6 +112,27 @@ it.each<[string, Reply]>([
   await settle();
   expect(screen.getByText('No credit card information')).toBeTruthy();
   expect(screen.queryByTestId('debt.done')).toBeNull();
+});
+
+it.each<[string, Reply]>([
+  ['a failed request', 'fail'],
+  ['an HTTP 500', { status: 500, body: { status: 'error' } }],
+  ['a JSON text cut in the middle', { raw: '{"status":"success","card_list":[{"id":11' }],
+  ['a card_list that is no list', { body: { status: 'success', card_list: 'none' } }],
+])('tells of a failure after %s, and TRY AGAIN lists the cards with one more request', async (_, reply) => {
+  const server = installMainApi({ get_cards: [reply, CARDS] });
+  showSheet();
+  await settle();
+  expect(screen.getByText('The page could not be loaded. Check your connection and try again.')).toBeTruthy();
+  expect(screen.queryByText('No credit card information')).toBeNull();
+  const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+  await act(async () => {
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+  });
+  await settle();
+  expect(server.bodies('get_cards')).toHaveLength(2);
+  expect(screen.getByText('************1111')).toBeTruthy();
 });
 
 it.each`

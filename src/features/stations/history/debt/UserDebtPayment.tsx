@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import AddCreditCard from '@/Assets/Images/AddCreditCard.png';
-import { Button, CloseIconButton, ErrorModal, SCREEN_HEIGHT, Typography } from '@/components';
+import { Button, CloseIconButton, ErrorModal, LoadFailed, SCREEN_HEIGHT, Typography } from '@/components';
 import { MasterpassRecurringOrderVerificationModal, useMasterPass } from '@/features/payments';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
 import { ProcessCardItem } from '@/features/stations/summary/ProcessCardItem';
@@ -29,6 +29,13 @@ export const UserDebtPayment = ({ orderId, handleSetActiveContentProps }: Props)
 
   const body = () => {
     if (debt.loading) return <CreditCardLoading />;
+    if (rows.length === 0 && debt.cardsFailed) {
+      return (
+        <View style={styles.centre}>
+          <LoadFailed onRetry={() => void debt.retryCards()} retrying={debt.retryingCards} testID="debt.cards-failed" />
+        </View>
+      );
+    }
     if (rows.length === 0) {
       return (
         <View style={styles.centre} testID="debt.no-cards">

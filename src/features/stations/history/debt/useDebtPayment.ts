@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
+import { readScreenAnswer } from '@/api/outcome';
 import { isSuccess, listOf, replyOf } from '@/api/reply';
 import type { SavedCard } from '@/api/types';
 import { useFetchAllCreditCardsMutation } from '@/api/userApi';
@@ -11,6 +12,7 @@ import {
   type MasterpassCard,
   type MasterpassResult,
   readRecurringRequest,
+  readCardList,
   readVerification,
   replyOfResult,
   useOtpSheet,
@@ -58,6 +60,9 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
 
   const [savedCards, setSavedCards] = useState<SavedCard[]>([]);
   const [cardsAnswered, setCardsAnswered] = useState(false);
+  // No readable card list came: told as a failure, not as "no cards".
+  const [cardsFailed, setCardsFailed] = useState(false);
+  const retryRunning = useRef(false);
   const [masterpassCards, setMasterpassCards] = useState<MasterpassCard[]>([]);
   const [masterpassLoading, setMasterpassLoading] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -76,18 +81,34 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
     };
   }, []);
 
+  const fetchCards = async () => {
+    const answer = readScreenAnswer(await fetchAllCreditCards(user.hash), readCardList);
+    if (!live.current) return;
+    setCardsFailed(answer.kind === 'failed');
+    // A reply without a list counts as no saved cards; a failure keeps those listed.
+    if (answer.kind === 'read') setSavedCards(listOf<SavedCard>(answer.value).filter(isRecord));
+    setCardsAnswered(true);
+  };
+
   useEffect(() => {
     if (!isFocused) return;
     if (useMasterpass) masterpass.getMasterpassConfig();
-    void fetchAllCreditCards(user.hash).then((result) => {
-      if (!live.current) return;
-      // A reply without a list, or none at all, counts as no saved cards.
-      setSavedCards(listOf<SavedCard>(replyOf(result)?.card_list).filter(isRecord));
-      setCardsAnswered(true);
-    });
+    // The answer is set once it arrives, not in this pass.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchCards();
     // Asked on mount and whenever Home is focused again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
+
+  const retryCards = async () => {
+    if (retryRunning.current) return;
+    retryRunning.current = true;
+    try {
+      await fetchCards();
+    } finally {
+      retryRunning.current = false;
+    }
+  };
 
   const { masterpassConfig, handleCheckRegistration } = masterpass;
   useEffect(() => {
@@ -202,7 +223,11 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
   return {
     savedCards,
     masterpassCards,
-    loading: !cardsAnswered || cardsInFlight || masterpassLoading,
+    // A new try keeps the failure on screen, its button busy.
+    loading: !cardsAnswered || (cardsInFlight && !cardsFailed) || masterpassLoading,
+    cardsFailed,
+    retryingCards: cardsInFlight && cardsFailed,
+    retryCards,
     busy,
     charging,
     errorVisible,

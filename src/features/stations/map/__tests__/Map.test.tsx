@@ -126,6 +126,49 @@ describe('loading stations', () => {
     expect(screen.getByRole('button', { name: 'Kızılay Kafe' })).toBeTruthy();
   });
 
+  it.each`
+    case             | reply
+    ${'no answer'}   | ${'fail'}
+    ${'an HTTP 500'} | ${{ status: 500, body: { status: 'error' } }}
+  `(
+    'a replacing query with $case keeps the stations, with a notice whose TRY AGAIN repeats it once',
+    async ({ reply }) => {
+      const server = installMainApi({ get_points: STATIONS });
+      renderHome(<Host />);
+      await settle();
+      await moveTo(10);
+      act(() => filterSheet?.current?.open());
+      server.queue('get_points', reply, 'hang');
+      fireEvent(screen.getByTestId('home.filters.isRentable'), 'valueChange', true);
+      await settle();
+      expect(screen.getByRole('button', { name: 'Moda Sahil Kafe' })).toBeTruthy();
+      expect(screen.getByText('Stations could not be loaded.')).toBeTruthy();
+      const failedQuery = server.sent('get_points').at(-1);
+      const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+      await act(async () => {
+        fireEvent.press(retry);
+        fireEvent.press(retry);
+      });
+      expect(server.sent('get_points').at(-1)).toEqual(failedQuery);
+      expect(server.sent('get_points').filter((body) => body.show_rentable === 1)).toHaveLength(2);
+      expect(screen.getByRole('button', { name: 'TRY AGAIN' }).props.accessibilityState).toMatchObject({ busy: true });
+      await act(async () => server.release({ body: { list: [point(3, 'Bağdat Kitap Kafe')] } }));
+      await settle();
+      expect(screen.queryByText('Stations could not be loaded.')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Bağdat Kitap Kafe' })).toBeTruthy();
+    },
+  );
+
+  it('an error reply of the server shows no notice', async () => {
+    const server = installMainApi({ get_points: STATIONS });
+    renderHome(<Host />);
+    await settle();
+    server.queue('get_points', { body: { status: 'error', msg: 'maintenance' } });
+    await moveTo(10);
+    expect(screen.queryByText('Stations could not be loaded.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Moda Sahil Kafe' })).toBeTruthy();
+  });
+
   it('drops an answer that comes after the answer of a newer replacing query', async () => {
     const server = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);

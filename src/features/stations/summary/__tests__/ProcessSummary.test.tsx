@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import '@/i18n';
 import { MasterPassProvider } from '@/features/payments';
 import { renderHome } from '@/features/stations/testing/homeHarness';
-import { installMainApi } from '@/test/fetchMock';
+import { installMainApi, type Reply } from '@/test/fetchMock';
 import { ProcessSummary } from '../ProcessSummary';
 
 jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
@@ -109,9 +109,9 @@ it('sends one order for two presses that land before the button is drawn busy', 
 });
 
 it.each`
-  case                   | reply
-  ${'no card on record'} | ${{ body: { status: 'success', card_list: [] } }}
-  ${'a failed request'}  | ${'fail'}
+  case                        | reply
+  ${'no card on record'}      | ${{ body: { status: 'success', card_list: [] } }}
+  ${'an answer without list'} | ${{ body: { status: 'success' } }}
 `('offers the add-card step with $case, and neither the coupon nor RENT NOW', async ({ reply }) => {
   installMainApi({ get_cards: reply });
   const selectedCoupon = COUPONS[0];
@@ -129,6 +129,31 @@ it.each`
     coupons: COUPONS,
     selectedCoupon,
   });
+});
+
+it.each<[string, Reply]>([
+  ['a failed request', 'fail'],
+  ['an HTTP 500', { status: 500, body: { status: 'error' } }],
+  ['a JSON text cut in the middle', { raw: '{"status":"success","card_list":[' }],
+  ['a card_list that is no list', { body: { status: 'success', card_list: { id: 1 } } }],
+])('tells of a failure after %s instead of sending the user to add a card', async (_, reply) => {
+  const server = installMainApi({
+    get_cards: [reply, { body: { status: 'success', card_list: [{ id: 7, number: '4242', bank_detail: 'Akbank' }] } }],
+  });
+  show();
+  await settle();
+  expect(screen.getByText('The page could not be loaded. Check your connection and try again.')).toBeTruthy();
+  expect(screen.queryByText("You don't have a registered card")).toBeNull();
+  expect(screen.queryByText('RENT NOW')).toBeNull();
+  const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+  await act(async () => {
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+  });
+  await settle();
+  expect(server.bodies('get_cards')).toHaveLength(2);
+  expect(screen.getByText('********4242')).toBeTruthy();
+  expect(screen.getByText('RENT NOW')).toBeTruthy();
 });
 
 it('in passthrough mode asks for no cards and sends the order without one', async () => {

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { readScreenAnswer, type ScreenAnswer, type ScreenReader } from '@/api/outcome';
+import { screenViewOf } from './screenView';
+
+type Send = () => Promise<{ data?: unknown; error?: unknown } | null | undefined>;
+
+/**
+ * One screen request: `run(send)` sends it (the page decides when: on mount, on
+ * focus, on a new filter) and `retry()` sends the last one again. Only the
+ * latest request's answer counts; `view` says loading, failed or what was read.
+ */
+export const useScreenRequest = <V>(read: ScreenReader<V>) => {
+  const [answer, setAnswer] = useState<ScreenAnswer<V> | null>(null);
+  const [running, setRunning] = useState(false);
+  const latest = useRef(0);
+  const lastSend = useRef<Send | null>(null);
+  const retryRunning = useRef(false);
+  const readLatest = useRef(read);
+  const live = useRef(true);
+
+  useEffect(() => {
+    readLatest.current = read;
+  });
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (send: Send) => {
+    lastSend.current = send;
+    const id = ++latest.current;
+    setRunning(true);
+    let result: Awaited<ReturnType<Send>>;
+    try {
+      result = await send();
+    } catch (error) {
+      result = { error };
+    }
+    if (!live.current || id !== latest.current) return;
+    setAnswer(readScreenAnswer(result, readLatest.current));
+    setRunning(false);
+  }, []);
+
+  const retry = useCallback(async () => {
+    const send = lastSend.current;
+    // Set before the first await: a second press while the first runs sends nothing.
+    if (send === null || retryRunning.current) return;
+    retryRunning.current = true;
+    try {
+      await run(send);
+    } finally {
+      retryRunning.current = false;
+    }
+  }, [run]);
+
+  const view = useMemo(() => screenViewOf(running, answer), [running, answer]);
+  return { view, run, retry };
+};

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { NOTE_FILES_AT_REGISTER } from '../scripts/bench/startPath';
 import { expectAccessible, test as journey } from './fixtures';
 
 const DIST = join(__dirname, '..', 'dist');
@@ -50,18 +51,6 @@ test('the start-up files hold none of the heavy parts that later screens bring',
     ).toBe(true);
   }
 });
-
-// The resources fetched when Register first shows, noted by the page itself.
-const NOTE_FILES_AT_REGISTER = `(() => {
-  const look = () => {
-    if (document.querySelector('[data-testid="register.screen"]')) {
-      window.__filesAtRegister = performance.getEntriesByType('resource').map((entry) => entry.name);
-      return;
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
 
 const SHEETS_MARK = 'BottomSheetModal';
 const CRASH_REPORTER_MARK = '__SENTRY__';

@@ -6,7 +6,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
-const NOTE_FILES_AT_REGISTER = `(() => {
+/** Notes, in the page itself, the resources fetched by the moment Register first shows. */
+export const NOTE_FILES_AT_REGISTER = `(() => {
   const look = () => {
     if (document.querySelector('[data-testid="register.screen"]')) {
       window.__filesAtRegister = performance.getEntriesByType('resource').map((entry) => entry.name);

@@ -116,7 +116,7 @@ export const SupportCategoryList = ({
           />
         ) : categorizedData.length === 0 ? (
           <View style={styles.empty}>
-            <Typography label={t('pages.support.dont_have_category')} variant="sml-1" color={Colors.grey} />
+            <Typography label={t('pages.support.dont_have_category')} variant="sml-1" color={Colors.greyText} />
           </View>
         ) : (
           categorizedData.map((category, index) => (

@@ -10,7 +10,11 @@ export const Waiting = () => {
   const { t } = useTranslation();
   return (
     <View style={styles.page} testID="status.waiting">
-      <ActivityIndicator size="large" color={Colors.secondary} />
+      <ActivityIndicator
+        size="large"
+        color={Colors.secondary}
+        accessibilityLabel={t('pages.home_page.process_status.transaction_progress_wait')}
+      />
       <Typography
         label={t('pages.home_page.process_status.transaction_progress_wait')}
         variant="smm-1"

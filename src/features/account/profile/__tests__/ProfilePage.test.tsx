@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { makeStore, renderWithStore } from '@/test/renderWithStore';
@@ -69,5 +69,12 @@ describe('ProfilePage', () => {
     expect(handleSetActiveContentProps).not.toHaveBeenCalled();
     expect(store.getState().user.profile).toEqual(USER);
     expect(screen.getByTestId('profile.name').props.value).toBe('Ayla');
+  });
+
+  it('shows the birth date as one button named with the field and its value, with no field inside', () => {
+    show({ body: { status: 'success' } });
+    const button = screen.getByRole('button', { name: 'Date of birth, 12-04-1990' });
+    expect(button).toHaveTextContent(/12-04-1990/);
+    expect(within(button).queryByDisplayValue('12-04-1990')).toBeNull();
   });
 });

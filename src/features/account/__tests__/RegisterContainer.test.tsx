@@ -104,7 +104,8 @@ beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // The profile step's default birth date counts back from today: the day is fixed before anything mounts.
+  jest.useFakeTimers({ now: new Date(2026, 11, 28, 10) });
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });

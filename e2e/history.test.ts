@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { devServer, expect, expectAccessible, seedStorage, settled, test } from './fixtures';
+import { devServer, expect, expectAccessible, expectKeyboardReachable, seedStorage, settled, test } from './fixtures';
 
 const SIGNED_IN = { user: '{"profile":null,"hash":"h1"}' };
 const MASTERPASS_ON = {
@@ -62,6 +62,7 @@ test.describe('rental history', () => {
     });
     await expect(row(page, 5004).getByText('21.12.2026 - 21.12.2026')).toBeVisible();
     await expectAccessible(page, 'the history list');
+    await expectKeyboardReachable(page, 'the history list', 'menu.sheet');
     expect(await ordersBodies()).toEqual([{ job: 'get_my_orders', hash: 'h1', order_id: '', limit: 20 }]);
 
     const filters: [string, object, number[]][] = [
@@ -103,6 +104,24 @@ test.describe('rental history', () => {
     await expect(row(page, 5004)).toBeVisible();
     await expect(row(page, 5003)).toHaveCount(0);
   });
+});
+
+test('a rental opens and its invoice is asked for with the keyboard alone', async ({ page }) => {
+  await openHistory(page);
+  const tabTo = async (target: Locator) => {
+    for (let press = 0; press < 200; press += 1) {
+      if (await target.evaluate((element) => element === document.activeElement)) return;
+      await page.keyboard.press('Tab');
+    }
+    throw new Error('not reached with Tab');
+  };
+  await tabTo(row(page, 5004));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Order number')).toBeVisible();
+  const request = page.getByRole('button', { name: 'REQUEST INVOICE' });
+  await tabTo(request);
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('history.email-modal.email')).toHaveValue('ayse.yilmaz@example.com');
 });
 
 test.describe('invoice request', () => {
@@ -164,11 +183,13 @@ test.describe('debt payment', () => {
     await row(page, 5003).click();
     await expect(page.getByRole('button', { name: 'PAY', exact: true })).toBeVisible();
     await expectAccessible(page, 'an unpaid rental');
+    await expectKeyboardReachable(page, 'an unpaid rental', 'menu.sheet');
     await page.getByRole('button', { name: 'PAY', exact: true }).click();
     await expect(page.getByTestId('debt.sheet')).toBeVisible();
     await expect(page.getByText('************4242')).toBeVisible();
     await settled(page.getByTestId('debt.sheet'));
     await expectAccessible(page, 'the debt page');
+    await expectKeyboardReachable(page, 'the debt page', 'debt.sheet');
   };
 
   test('a saved card pays the fee once and the list comes back with the order paid', async ({ page }) => {

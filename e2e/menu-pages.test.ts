@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { devServer, expect, expectAccessible, readStorage, seedStorage, settled, test } from './fixtures';
+import {
+  devServer,
+  expect,
+  expectAccessible,
+  expectKeyboardReachable,
+  readStorage,
+  seedStorage,
+  settled,
+  test,
+} from './fixtures';
 
 // The account and content pages of the menu sheet, through the web build and the stand-in.
 
@@ -37,6 +46,7 @@ test('profile: the stored values, a save with the documented body, the new greet
   await expect(email).toHaveValue('ayse.yilmaz@example.com');
   await expect(page.getByRole('button', { name: 'Date of birth, 12-04-1990' })).toBeVisible();
   await expectAccessible(page, 'the profile page');
+  await expectKeyboardReachable(page, 'the profile page', 'menu.sheet');
 
   // An invalid address is marked and nothing is sent.
   await email.fill('ayse@example');
@@ -70,6 +80,7 @@ test('settings: logout after the confirmation ends on Register, with no hash lef
   await entry(page, 'Settings').click();
   await expect(page.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
   await expectAccessible(page, 'the settings page');
+  await expectKeyboardReachable(page, 'the settings page', 'menu.sheet');
   await page.getByRole('button', { name: 'LOGOUT' }).click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
   await settled(page.getByTestId('logout-modal'));
@@ -94,6 +105,7 @@ test('language: the other language switches the texts at once and is sent to the
   const before = (await bodies('update_lang')).length;
   await expect(sheet(page).getByRole('radio', { name: 'Türkçe' })).toBeVisible();
   await expectAccessible(page, 'the language page');
+  await expectKeyboardReachable(page, 'the language page', 'menu.sheet');
   await sheet(page).getByRole('radio', { name: 'Türkçe' }).click();
   await expect(sheet(page).getByText('Dil değiştir')).toBeVisible();
   await expectAccessible(page, 'the language page in Turkish');
@@ -110,6 +122,7 @@ test.describe('access options', () => {
     await sheet(page).getByRole('button', { name: 'Access options' }).click();
     await expect(page.getByTestId('menu.sheet.access-options')).toBeVisible();
     await expectAccessible(page, 'the access options');
+    await expectKeyboardReachable(page, 'the access options', 'menu.sheet');
   };
   const confirm = (page: Page) => page.getByTestId('info-modal').getByRole('button', { name: 'DELETE ACCOUNT' });
 
@@ -162,6 +175,7 @@ test('coupons: the baseline, a typed code, a refused code and a coupon push', as
   await expect(sheet(page).getByRole('button', { name: 'Hoş Geldin Hediyesi' })).toBeVisible();
   expect(await readStorage(page, 'coupon-count')).toBe('3');
   await expectAccessible(page, 'the coupons');
+  await expectKeyboardReachable(page, 'the coupons', 'menu.sheet');
 
   await sheet(page).getByRole('button', { name: 'ADD A PROMO CODE' }).click();
   const field = page.getByTestId('coupons.code');
@@ -220,6 +234,7 @@ test('notifications and the FAQ, one answer at a time in the current language', 
   await expect(sheet(page).getByText('Your HOSGELDIN code is on your account')).toBeVisible();
   await expect(sheet(page).getByText('New stations')).toBeVisible();
   await expectAccessible(page, 'the notifications');
+  await expectKeyboardReachable(page, 'the notifications', 'menu.sheet');
   await back(page).click();
 
   await entry(page, 'Frequently asked questions').click();
@@ -245,6 +260,7 @@ test('a campaign and a blog post open from their lists and from a banner', async
   await sheet(page).getByRole('button', { name: 'Campaign conditions' }).click();
   await expect(sheet(page).getByText('Rentals from campus stations cost half the hourly price.')).toBeVisible();
   await expectAccessible(page, 'a campaign with its conditions');
+  await expectKeyboardReachable(page, 'a campaign', 'menu.sheet');
   expect(await bodies('get_campaigns')).toContain('{"job":"get_campaigns","hash":"h1","id":2}');
 
   await back(page).click();
@@ -292,6 +308,7 @@ test('invite a friend: the code, and the share sheet gets exactly the invitation
   await sheet(page).getByRole('button', { name: 'Detail' }).click();
   await expect(sheet(page).getByText('The code works for new users only.', { exact: false })).toBeVisible();
   await expectAccessible(page, 'the invitation with its detail');
+  await expectKeyboardReachable(page, 'the invitation', 'menu.sheet');
   await sheet(page).getByRole('button', { name: 'SHARE CODE' }).click();
   const [answer] = await devServer.jobs('get_friend_content');
   expect(answer.body).toBe('{"job":"get_friend_content","hash":"h1"}');

@@ -1,6 +1,14 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
-import { DEV_SERVER_URL, devServer, expect, expectAccessible, seedStorage, test } from './fixtures';
+import {
+  DEV_SERVER_URL,
+  devServer,
+  expect,
+  expectAccessible,
+  expectKeyboardReachable,
+  seedStorage,
+  test,
+} from './fixtures';
 
 const SIGNED_IN = { user: JSON.stringify({ profile: null, hash: 'h1' }) };
 const LINK = (code: string) => `${DEV_SERVER_URL}/sw/app/r/scan.html?id=${code}`;
@@ -45,6 +53,7 @@ test('a saved card and an offered coupon rent a power bank, which is then return
   await expect(page.getByTestId('card-item.201').getByTestId('card-item.check')).toBeVisible();
   await expect(page.getByTestId('card-item.202').getByTestId('card-item.check')).toHaveCount(0);
   await expectAccessible(page, 'the rental summary');
+  await expectKeyboardReachable(page, 'the rental summary', 'qr.sheet.summary');
 
   await page.getByText('USE PROMO CODE').click();
   const coupons = page.getByTestId('qr.sheet.coupon-select');
@@ -53,6 +62,7 @@ test('a saved card and an offered coupon rent a power bank, which is then return
   await coupons.getByText('Hoş Geldin Hediyesi').click();
   await expect(coupons.getByText('PROMO CODE: HOSGELDIN')).toBeVisible();
   await expectAccessible(page, 'the coupon choice with a coupon open');
+  await expectKeyboardReachable(page, 'the coupon choice', 'qr.sheet.coupon-select');
   await coupons.getByTestId('coupon.pick.0').click();
 
   await expect(summary.getByText('HOSGELDIN APPLIED')).toBeVisible();

@@ -3,7 +3,17 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import type { SocketLogEntry } from '../dev-server/src/support/state';
-import { DEV_SERVER_URL, devServer, expect, expectAccessible, post, seedStorage, settled, test } from './fixtures';
+import {
+  DEV_SERVER_URL,
+  devServer,
+  expect,
+  expectAccessible,
+  expectKeyboardReachable,
+  post,
+  seedStorage,
+  settled,
+  test,
+} from './fixtures';
 
 const SUPPORT_URL = 'http://localhost:4020';
 const SIGNED_IN = { user: '{"profile":null,"hash":"h1"}' };
@@ -48,6 +58,7 @@ test.describe('support', () => {
     await expect(page.getByTestId('menu.sheet.support')).toBeVisible();
     await expect(row(page, 'Dulvo powerbank')).toBeVisible();
     await expectAccessible(page, 'the support categories');
+    await expectKeyboardReachable(page, 'the support categories', 'menu.sheet');
 
     // Three levels down and back up, in the language of the app.
     await row(page, 'Dulvo powerbank').click();
@@ -57,6 +68,7 @@ test.describe('support', () => {
     await expect(page.getByText('My phone is not charging')).toBeVisible();
     await expect(page.getByText('Was this helpful ?')).toBeVisible();
     await expectAccessible(page, 'a support answer');
+    await expectKeyboardReachable(page, 'a support answer', 'menu.sheet');
     await back(page).click();
     await expect(row(page, 'The powerbank is malfunctioning')).toBeVisible();
     await expect(page.getByText('Was this helpful ?')).toHaveCount(0);
@@ -74,6 +86,7 @@ test.describe('support', () => {
     ).toBeVisible();
     await expect(page.getByText('Müşteri temsilcimiz çok kısa süre içerisinde size dönecektir')).toBeVisible();
     await expectAccessible(page, 'the first message');
+    await expectKeyboardReachable(page, 'the first message', 'menu.sheet');
 
     await page.getByRole('button', { name: 'Add Photo' }).click();
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Choose From Gallery' })).toBeVisible();
@@ -127,6 +140,7 @@ test.describe('support', () => {
     await expect(page.getByText('Mesajın için teşekkürler. Hemen senin için kontrol ediyorum.')).toBeVisible();
     await expect(page.getByText('Your representative Elif is writing')).toHaveCount(0);
     await expectAccessible(page, 'the chat');
+    await expectKeyboardReachable(page, 'the chat', 'menu.sheet');
 
     await page.getByPlaceholder('Write something', { exact: true }).fill('Thanks');
     await page.getByTestId('chat.send').click();

@@ -142,3 +142,63 @@ export const launchWithCameraVideo = (playwright: PlaywrightWorkerArgs['playwrig
       `--use-file-for-fake-video-capture=${video}`,
     ],
   });
+
+const CONTROLS =
+  'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="link"], [role="tab"]';
+
+/**
+ * Tabs through the page and fails unless every visible, enabled control inside `within` (a test id; the whole
+ * page without one) takes the focus, each with a ring the user can see (its own outline, or its box's).
+ */
+export const expectKeyboardReachable = async (page: Page, where: string, within?: string) => {
+  const { stops, names: controls } = await page.evaluate(
+    ({ selector, scope }) => {
+      const root = scope ? document.querySelector(`[data-testid="${scope}"]`) : document.body;
+      const found = Array.from(root?.querySelectorAll<HTMLElement>(selector) ?? []).filter((element) => {
+        const box = element.getBoundingClientRect();
+        const shown = element.closest('[aria-hidden="true"]') === null && (box.width > 0 || box.height > 0);
+        const enabled = !element.matches(':disabled') && element.getAttribute('aria-disabled') !== 'true';
+        return shown && enabled && element.checkVisibility({ visibilityProperty: true });
+      });
+      found.forEach((element, index) => element.setAttribute('data-keyboard-check', String(index)));
+      // One round of Tab through the whole page reaches everything that can take the focus.
+      const stops = document.querySelectorAll(`${selector}, [tabindex]:not([tabindex="-1"])`).length;
+      return {
+        stops,
+        names: found.map(
+          (element) =>
+            element.getAttribute('aria-label') || element.textContent?.trim() || element.dataset.testid || '',
+        ),
+      };
+    },
+    { selector: CONTROLS, scope: within },
+  );
+  const reached = new Map<number, boolean>();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  for (let press = 0; press < stops + 5 && reached.size < controls.length; press += 1) {
+    await page.keyboard.press('Tab');
+    const seen = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      const mark = focused?.getAttribute('data-keyboard-check');
+      if (!focused || mark === null || mark === undefined) return null;
+      // The ring may be drawn by the control or by the box around it (a switch's input is invisible).
+      const ringed = [focused, focused.parentElement].some((element) => {
+        if (!element) return false;
+        const style = getComputedStyle(element);
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 && style.opacity !== '0';
+      });
+      return { index: Number(mark), ringed };
+    });
+    if (seen) reached.set(seen.index, seen.ringed);
+  }
+  await page.evaluate(() =>
+    document
+      .querySelectorAll('[data-keyboard-check]')
+      .forEach((element) => element.removeAttribute('data-keyboard-check')),
+  );
+  const faults = controls.flatMap((name, index) => {
+    if (!reached.has(index)) return [`${name}: not reached with Tab`];
+    return reached.get(index) ? [] : [`${name}: no visible focus`];
+  });
+  expect(faults, `keyboard use of ${where}`).toEqual([]);
+};

@@ -160,3 +160,14 @@ test('a reload restores the user and theme branches from "root", never the reque
   expect(JSON.parse(restored.user)).toMatchObject({ hash: 'h1', profile: { id: 101 } });
   expect(JSON.parse(restored.theme)).toEqual({ theme: 'default', darkMode: null });
 });
+
+test('the start-up screen, held by a profile check that gets no answer, is accessible', async ({ page }) => {
+  await devServer.script('get_profile', [{ hang: true }]);
+  await seedStorage(page, { user: '{"profile":null,"hash":"h1"}' });
+  await page.goto('/');
+  await expect(startup(page)).toBeVisible();
+  // axe needs running timers; the screen stays until the check answers.
+  await page.clock.resume();
+  await expectAccessible(page, 'the start-up screen');
+  await expect(startup(page)).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { devServer, expect, seedStorage, settled, test } from './fixtures';
+import { devServer, expect, expectAccessible, expectKeyboardReachable, seedStorage, settled, test } from './fixtures';
 
 const SIGNED_IN = { user: '{"profile":null,"hash":"h1"}' };
 const MASTERPASS_ON = {
@@ -41,17 +41,17 @@ test.describe('rental history', () => {
     await openHistory(page);
     expect(await statusOf(row(page, 5004))).toEqual({
       text: 'Payment received',
-      color: 'rgb(53, 225, 162)',
+      color: 'rgb(11, 122, 83)',
       picture: 'PaymentApproved',
     });
     expect(await statusOf(row(page, 5003))).toEqual({
       text: 'Payment can not be received',
-      color: 'rgb(227, 61, 61)',
+      color: 'rgb(198, 40, 40)',
       picture: 'PaymentRejected',
     });
     expect(await statusOf(row(page, 5002))).toEqual({
       text: 'Payment received',
-      color: 'rgb(53, 225, 162)',
+      color: 'rgb(11, 122, 83)',
       picture: 'PaymentApproved',
     });
     await expect(row(page, 5002).getByText('Yaz Kampanyası')).toBeVisible();
@@ -61,6 +61,8 @@ test.describe('rental history', () => {
       picture: 'PaymentWaiting',
     });
     await expect(row(page, 5004).getByText('21.12.2026 - 21.12.2026')).toBeVisible();
+    await expectAccessible(page, 'the history list');
+    await expectKeyboardReachable(page, 'the history list', 'menu.sheet');
     expect(await ordersBodies()).toEqual([{ job: 'get_my_orders', hash: 'h1', order_id: '', limit: 20 }]);
 
     const filters: [string, object, number[]][] = [
@@ -69,6 +71,9 @@ test.describe('rental history', () => {
       ['Payment can not be received', { paid: 0 }, [5003, 5001]],
       ['By Date', { order_by: 'borrow_time', sorting: 'desc' }, [5004, 5003, 5002, 5001]],
     ];
+    await page.getByTestId('history.filter').click();
+    await expectAccessible(page, 'the history filter');
+    await page.getByTestId('history.filter').click();
     for (const [label, fields, ids] of filters) {
       await chooseFilter(page, label);
       await expect(page.getByTestId(/^history\.item\./)).toHaveCount(ids.length);
@@ -95,10 +100,29 @@ test.describe('rental history', () => {
     await page.getByRole('button', { name: 'Past activities' }).click();
     await expect(page.getByText('The page could not be loaded. Check your connection and try again.')).toBeVisible();
     await expect(page.getByText("You don't have any activity yet")).toHaveCount(0);
+    await expectAccessible(page, 'the history that failed to load');
     await chooseFilter(page, 'Payment received');
     await expect(row(page, 5004)).toBeVisible();
     await expect(row(page, 5003)).toHaveCount(0);
   });
+});
+
+test('a rental opens and its invoice is asked for with the keyboard alone', async ({ page }) => {
+  await openHistory(page);
+  const tabTo = async (target: Locator) => {
+    for (let press = 0; press < 200; press += 1) {
+      if (await target.evaluate((element) => element === document.activeElement)) return;
+      await page.keyboard.press('Tab');
+    }
+    throw new Error('not reached with Tab');
+  };
+  await tabTo(row(page, 5004));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Order number')).toBeVisible();
+  const request = page.getByRole('button', { name: 'REQUEST INVOICE' });
+  await tabTo(request);
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('history.email-modal.email')).toHaveValue('ayse.yilmaz@example.com');
 });
 
 test.describe('invoice request', () => {
@@ -111,9 +135,11 @@ test.describe('invoice request', () => {
     await row(page, 5004).click();
     await expect(page.getByTestId('menu.sheet.history-detail')).toBeVisible();
     await expect(page.getByText('Order number')).toBeVisible();
+    await expectAccessible(page, 'a paid rental');
     await page.getByRole('button', { name: 'REQUEST INVOICE' }).click();
     const sheet = page.getByTestId('history.email-modal');
     await settled(sheet);
+    await expectAccessible(page, 'the invoice sheet');
     const field = page.getByTestId('history.email-modal.email');
     await expect(field).toHaveValue('ayse.yilmaz@example.com');
     const send = sheet.getByRole('button', { name: 'REQUEST INVOICE' });
@@ -156,9 +182,15 @@ test.describe('debt payment', () => {
   const openDebt = async (page: Page) => {
     await openHistory(page);
     await row(page, 5003).click();
+    await expect(page.getByRole('button', { name: 'PAY', exact: true })).toBeVisible();
+    await expectAccessible(page, 'an unpaid rental');
+    await expectKeyboardReachable(page, 'an unpaid rental', 'menu.sheet');
     await page.getByRole('button', { name: 'PAY', exact: true }).click();
     await expect(page.getByTestId('debt.sheet')).toBeVisible();
     await expect(page.getByText('************4242')).toBeVisible();
+    await settled(page.getByTestId('debt.sheet'));
+    await expectAccessible(page, 'the debt page');
+    await expectKeyboardReachable(page, 'the debt page', 'debt.sheet');
   };
 
   test('a saved card pays the fee once and the list comes back with the order paid', async ({ page }) => {

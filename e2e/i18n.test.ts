@@ -1,4 +1,4 @@
-import { devServer, expect, readStorage, seedStorage, test } from './fixtures';
+import { devServer, expect, expectAccessible, readStorage, seedStorage, test } from './fixtures';
 
 const register = (page: import('@playwright/test').Page) => page.getByTestId('register.screen');
 const home = (page: import('@playwright/test').Page) => page.getByTestId('home.screen');
@@ -23,6 +23,7 @@ test.describe('on a Turkish phone', () => {
     await expect(page.getByText('Girdiğin telefon numarasına doğrulama kodu gönderilecektir')).toBeVisible();
     await expect(page.getByRole('button', { name: 'DEVAM ET' })).toBeVisible();
     expect(await readStorage(page, 'dulvo-language')).toBeNull();
+    await expectAccessible(page, 'the phone step in Turkish');
   });
 
   test('a signed-in arrival at Home sends and stores the language once, after the profile check', async ({ page }) => {

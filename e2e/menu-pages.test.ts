@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { devServer, expect, fixClock, readStorage, seedStorage, test } from './fixtures';
+import {
+  devServer,
+  expect,
+  expectAccessible,
+  expectKeyboardReachable,
+  fixClock,
+  readStorage,
+  seedStorage,
+  settled,
+  test,
+} from './fixtures';
 
 // The account and content pages of the menu sheet, through the web build and the stand-in.
 
@@ -38,13 +48,16 @@ test('profile: the stored values, a save with the documented body, the new greet
   await expect(name).toHaveValue('Abdurrahmangazi Zeyn');
   await expect(page.getByTestId('profile.surname')).toHaveValue('Yılmaz');
   await expect(email).toHaveValue('ayse.yilmaz@example.com');
-  await expect(page.getByTestId('profile.birth_date').getByRole('textbox')).toHaveValue('12-04-1990');
+  await expect(page.getByRole('button', { name: 'Date of birth, 12-04-1990' })).toBeVisible();
+  await expectAccessible(page, 'the profile page');
+  await expectKeyboardReachable(page, 'the profile page', 'menu.sheet');
 
   // An invalid address is marked and nothing is sent.
   await email.fill('ayse@example');
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(email).toHaveCSS('border-top-color', 'rgb(227, 61, 61)');
   expect(await bodies('update_profile')).toEqual([]);
+  await expectAccessible(page, 'the profile page with a marked field');
 
   await email.fill('ayse@dulvo.com.tr');
   await page.getByRole('button', { name: 'SAVE' }).click();
@@ -69,8 +82,13 @@ test('profile: the stored values, a save with the documented body, the new greet
 test('settings: logout after the confirmation ends on Register, with no hash left on the phone', async ({ page }) => {
   await openMenu(page, { 'coupon-count': '3', 'dulvo-language': 'en' });
   await entry(page, 'Settings').click();
+  await expect(page.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
+  await expectAccessible(page, 'the settings page');
+  await expectKeyboardReachable(page, 'the settings page', 'menu.sheet');
   await page.getByRole('button', { name: 'LOGOUT' }).click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
+  await settled(page.getByTestId('logout-modal'));
+  await expectAccessible(page, 'the logout question');
   await page.getByTestId('modal.close').click();
   await expect(page.getByText('Are you sure?')).toHaveCount(0);
   await page.getByRole('button', { name: 'LOGOUT' }).click();
@@ -89,8 +107,12 @@ test('language: the other language switches the texts at once and is sent to the
   await entry(page, 'Settings').click();
   await sheet(page).getByRole('button', { name: 'Change language' }).click();
   const before = (await bodies('update_lang')).length;
-  await sheet(page).getByRole('button', { name: 'Türkçe' }).click();
+  await expect(sheet(page).getByRole('radio', { name: 'Türkçe' })).toBeVisible();
+  await expectAccessible(page, 'the language page');
+  await expectKeyboardReachable(page, 'the language page', 'menu.sheet');
+  await sheet(page).getByRole('radio', { name: 'Türkçe' }).click();
   await expect(sheet(page).getByText('Dil değiştir')).toBeVisible();
+  await expectAccessible(page, 'the language page in Turkish');
   await expect
     .poll(async () => (await bodies('update_lang')).slice(before))
     .toEqual(['{"job":"update_lang","hash":"h1","lang":"TR"}']);
@@ -103,6 +125,8 @@ test.describe('access options', () => {
     await entry(page, 'Settings').click();
     await sheet(page).getByRole('button', { name: 'Access options' }).click();
     await expect(page.getByTestId('menu.sheet.access-options')).toBeVisible();
+    await expectAccessible(page, 'the access options');
+    await expectKeyboardReachable(page, 'the access options', 'menu.sheet');
   };
   const confirm = (page: Page) => page.getByTestId('info-modal').getByRole('button', { name: 'DELETE ACCOUNT' });
 
@@ -116,6 +140,8 @@ test.describe('access options', () => {
 
     await sheet(page).getByRole('button', { name: 'DELETE ACCOUNT' }).click();
     await expect(page.getByText('Your account will be permanently deleted')).toBeVisible();
+    await settled(page.getByTestId('info-modal'));
+    await expectAccessible(page, 'the deletion question');
     await confirm(page).click();
     await expect(page.getByTestId('register.screen')).toBeVisible();
     expect(await bodies('remove_customer')).toEqual(['{"job":"remove_customer","hash":"h1"}']);
@@ -152,19 +178,27 @@ test('coupons: the baseline, a typed code, a refused code and a coupon push', as
   await entry(page, 'My promo codes').click();
   await expect(sheet(page).getByRole('button', { name: 'Hoş Geldin Hediyesi' })).toBeVisible();
   expect(await readStorage(page, 'coupon-count')).toBe('3');
+  await expectAccessible(page, 'the coupons');
+  await expectKeyboardReachable(page, 'the coupons', 'menu.sheet');
 
   await sheet(page).getByRole('button', { name: 'ADD A PROMO CODE' }).click();
   const field = page.getByTestId('coupons.code');
+  await expect(field).toBeVisible();
+  await expectAccessible(page, 'the promo code form');
   await field.fill('  nope ');
   await expect(field).toHaveValue('nope');
   await sheet(page).getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByTestId('error-modal').getByText('Invalid coupon code')).toBeVisible();
+  await settled(page.getByTestId('error-modal'));
+  await expectAccessible(page, 'the refused code');
   await page.getByTestId('error-modal').getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(field).toHaveValue('nope');
 
   await field.fill('KIS2027');
   await sheet(page).getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByTestId('success-modal').getByText('The coupon code successfully added')).toBeVisible();
+  await settled(page.getByTestId('success-modal'));
+  await expectAccessible(page, 'the added code');
   await page.getByTestId('success-modal').getByRole('button', { name: 'DONE' }).click();
   await expect(sheet(page).getByRole('button', { name: 'Kış Hediyesi' })).toBeVisible();
   expect(await bodies('add_my_coupon')).toEqual([
@@ -183,6 +217,7 @@ test('coupons: the baseline, a typed code, a refused code and a coupon push', as
   );
   await expect(page.getByTestId('coupon-detail.page').getByText('DULVO15')).toBeVisible();
   await expect(page.getByText('01.12.2026 - 31.01.2027')).toBeVisible();
+  await expectAccessible(page, 'the coupon detail');
 });
 
 test('coupons: a code that gets no answer is not reported as added', async ({ page }) => {
@@ -202,6 +237,8 @@ test('notifications and the FAQ, one answer at a time in the current language', 
   // The server writes them in the user's language, which Home has just reported.
   await expect(sheet(page).getByText('Your HOSGELDIN code is on your account')).toBeVisible();
   await expect(sheet(page).getByText('New stations')).toBeVisible();
+  await expectAccessible(page, 'the notifications');
+  await expectKeyboardReachable(page, 'the notifications', 'menu.sheet');
   await back(page).click();
 
   await entry(page, 'Frequently asked questions').click();
@@ -212,26 +249,35 @@ test('notifications and the FAQ, one answer at a time in the current language', 
   await sheet(page).getByText('How do I rent a power bank?').click();
   await expect(sheet(page).getByText('Scan the QR code on the station.')).toBeVisible();
   await expect(sheet(page).getByText('portable power bank')).toHaveCount(0);
+  await expectAccessible(page, 'the FAQ with an answer open');
 });
 
 test('a campaign and a blog post open from their lists and from a banner', async ({ page }) => {
   await openMenu(page, { 'dulvo-language': 'en' });
   await entry(page, 'Campaigns').click();
+  await expect(sheet(page).getByRole('button', { name: 'Half price on campus' })).toBeVisible();
+  await expectAccessible(page, 'the campaigns');
   await sheet(page).getByRole('button', { name: 'Half price on campus' }).click();
   await expect(page.getByTestId('menu.sheet.campaign-detail')).toBeVisible();
   await expect(sheet(page).getByText('15.09.2026\u00A0- 15.06.2027')).toBeVisible();
+  await expectAccessible(page, 'a campaign');
   await sheet(page).getByRole('button', { name: 'Campaign conditions' }).click();
   await expect(sheet(page).getByText('Rentals from campus stations cost half the hourly price.')).toBeVisible();
+  await expectAccessible(page, 'a campaign with its conditions');
+  await expectKeyboardReachable(page, 'a campaign', 'menu.sheet');
   expect(await bodies('get_campaigns')).toContain('{"job":"get_campaigns","hash":"h1","id":2}');
 
   await back(page).click();
   await back(page).click();
   await entry(page, 'Blog').click();
+  await expect(sheet(page).getByRole('button', { name: 'Dulvo comes to Antalya' })).toBeVisible();
+  await expectAccessible(page, 'the blog');
   await sheet(page).getByRole('button', { name: 'Dulvo comes to Antalya' }).click();
   await expect(
     sheet(page).getByText('From Kaleiçi to Konyaaltı, our new stations keep you charged in Antalya too.'),
   ).toBeVisible();
   await expect(sheet(page).getByText('02.10.2026\u00A0- Dulvo')).toBeVisible();
+  await expectAccessible(page, 'a blog post');
   expect(await bodies('get_blog_content')).toEqual([
     '{"job":"get_blog_content","hash":"h1","lang":"en"}',
     '{"job":"get_blog_content","hash":"h1","lang":"en","id":4}',
@@ -262,8 +308,11 @@ test('invite a friend: the code, and the share sheet gets exactly the invitation
   await openMenu(page);
   await entry(page, 'Present to Your Friend').click();
   await expect(sheet(page).getByText('AYSE101')).toBeVisible();
+  await expectAccessible(page, 'the invitation');
   await sheet(page).getByRole('button', { name: 'Detail' }).click();
   await expect(sheet(page).getByText('The code works for new users only.', { exact: false })).toBeVisible();
+  await expectAccessible(page, 'the invitation with its detail');
+  await expectKeyboardReachable(page, 'the invitation', 'menu.sheet');
   await sheet(page).getByRole('button', { name: 'SHARE CODE' }).click();
   const [answer] = await devServer.jobs('get_friend_content');
   expect(answer.body).toBe('{"job":"get_friend_content","hash":"h1"}');

@@ -1,6 +1,15 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
-import { DEV_SERVER_URL, devServer, expect, expectAccessible, fixClock, seedStorage, test } from './fixtures';
+import {
+  DEV_SERVER_URL,
+  devServer,
+  expect,
+  expectAccessible,
+  expectKeyboardReachable,
+  fixClock,
+  seedStorage,
+  test,
+} from './fixtures';
 
 const SIGNED_IN = { user: JSON.stringify({ profile: null, hash: 'h1' }) };
 const LINK = (code: string) => `${DEV_SERVER_URL}/sw/app/r/scan.html?id=${code}`;
@@ -47,20 +56,27 @@ test('a saved card and an offered coupon rent a power bank, which is then return
   await expect(summary.getByText('********4242')).toBeVisible();
   await expect(page.getByTestId('card-item.201').getByTestId('card-item.check')).toBeVisible();
   await expect(page.getByTestId('card-item.202').getByTestId('card-item.check')).toHaveCount(0);
+  await expectAccessible(page, 'the rental summary');
+  await expectKeyboardReachable(page, 'the rental summary', 'qr.sheet.summary');
 
   await page.getByText('USE PROMO CODE').click();
   const coupons = page.getByTestId('qr.sheet.coupon-select');
   await expect(coupons.getByText('My promo codes')).toBeVisible();
+  await expectAccessible(page, 'the coupon choice');
   await coupons.getByText('Hoş Geldin Hediyesi').click();
   await expect(coupons.getByText('PROMO CODE: HOSGELDIN')).toBeVisible();
+  await expectAccessible(page, 'the coupon choice with a coupon open');
+  await expectKeyboardReachable(page, 'the coupon choice', 'qr.sheet.coupon-select');
   await coupons.getByTestId('coupon.pick.0').click();
 
   await expect(summary.getByText('HOSGELDIN APPLIED')).toBeVisible();
+  await expectAccessible(page, 'the rental summary with its coupon');
   await expect(page.getByTestId('card-item.201').getByTestId('card-item.check')).toBeVisible();
   await page.getByTestId('summary.rent-now').click();
 
   await expect(page.getByText('YOUR TRANSACTION IS IN PROGRESS', { exact: true })).toBeVisible();
   await expect(page.getByText('Your transaction is in progress, please wait')).toBeVisible();
+  await expectAccessible(page, 'the waiting status');
   expect((await devServer.jobs('read_qr')).map((entry) => entry.body)).toEqual([
     JSON.stringify({
       job: 'read_qr',
@@ -81,6 +97,7 @@ test('a saved card and an offered coupon rent a power bank, which is then return
   await expect(page.getByText('PICK UP YOUR DULVO', { exact: true })).toBeVisible(START_TIMEOUT);
   await expect(page.getByText('Transaction approved. Pick up your DULVO')).toBeVisible();
   await expect(page.getByText('Powerbank ID Number:')).toBeVisible();
+  await expectAccessible(page, 'the ready status');
   // 3, 3, then 0: three polls for the one order, and none after the release.
   const polls = await parsed('check_order_start');
   expect(polls).toHaveLength(3);
@@ -97,6 +114,7 @@ test('a saved card and an offered coupon rent a power bank, which is then return
   await expect(finished.getByText('DROPPED-OFF')).toBeVisible();
   await expect(finished.getByTestId('qr.finished.duration')).toContainText('0 Hour, 0 Minute');
   await expect(finished.getByTestId('qr.finished.amount')).toContainText(/\d+\.\d{2} ₺/);
+  await expectAccessible(page, 'the finished rental');
 });
 
 test('two failed release checks leave the poll going: the power bank is then shown ready', async ({
@@ -136,6 +154,7 @@ test.describe('refusals', () => {
     await page.getByTestId('summary.rent-now').click();
     await expect(page.getByText('Your bank declined this card. Please choose another card.')).toBeVisible();
     await expect(page.getByText('Not approved')).toBeVisible();
+    await expectAccessible(page, 'the refused status');
     await page.waitForTimeout(3500);
     expect(await devServer.jobs('check_order_start')).toEqual([]);
     await page.getByText('TRY AGAIN').click();
@@ -166,6 +185,7 @@ test.describe('refusals', () => {
     await expect(field).toHaveValue('NOPE');
     await coupons.getByText('OK', { exact: true }).click();
     await expect(coupons.getByText('This promo code is not valid.')).toBeVisible();
+    await expectAccessible(page, 'the coupon form with its reason');
 
     await field.fill('KIS2026');
     await coupons.getByText('OK', { exact: true }).click();
@@ -282,6 +302,7 @@ test('without a card, the add-card step stores one and brings back the same summ
   await expect(summary.getByText('Moda Sahil Kafe')).toBeVisible();
   await summary.getByTestId('summary.add-card').click();
   await expect(page.getByTestId('qr.sheet.add-credit-card')).toBeVisible();
+  await expectAccessible(page, 'the add-card step');
 
   const fill = async (testID: string, text: string) => {
     await page.getByTestId(testID).click();

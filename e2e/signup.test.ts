@@ -150,7 +150,7 @@ const newUserSignsUp = async (page: Page, texts: Texts, lang: 'en' | 'tr') => {
   await expect(policySheet(page).getByText(texts.agreementText).first()).toBeVisible();
   expect(await bodies('get_sozlesme')).toEqual([`{"job":"get_sozlesme","lang":"${lang}"}`]);
   await settled(policySheet(page));
-  if (lang === 'en') await expectAccessible(page, 'the agreement sheet');
+  await expectAccessible(page, 'the agreement sheet');
   await policySheet(page).getByTestId('header.close').click();
   await expect(policySheet(page)).toHaveCount(0);
 
@@ -158,14 +158,14 @@ const newUserSignsUp = async (page: Page, texts: Texts, lang: 'en' | 'tr') => {
   await page.getByLabel(texts.surname, { exact: true }).fill('Van Dyke');
   await page.getByLabel(texts.email, { exact: true }).fill('mary@example.com');
   // Before the date picker: its browser form lingers after it closes.
-  if (lang === 'en') await expectAccessible(page, 'the profile step');
+  await expectAccessible(page, 'the profile step');
   await page.getByTestId('register.profile.birth_date').click();
   await page.getByTestId('date-picker.input').fill('1995-06-15');
   await page.getByText(texts.confirm, { exact: true }).click();
   await expect(page.getByRole('button', { name: `${texts.dateOfBirth}, 15-06-1995` })).toBeVisible();
   // The picker's sheet is gone once it has slid out.
   await expect(page.locator('[aria-modal]')).toHaveCount(0);
-  if (lang === 'en') await expectAccessible(page, 'the profile step with its date');
+  await expectAccessible(page, 'the profile step with its date');
   await page.getByRole('checkbox').first().click();
   await page.getByRole('button', { name: texts.save }).click();
 

@@ -3,7 +3,17 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import type { SocketLogEntry } from '../dev-server/src/support/state';
-import { DEV_SERVER_URL, devServer, expect, post, seedStorage, settled, test } from './fixtures';
+import {
+  DEV_SERVER_URL,
+  devServer,
+  expect,
+  expectAccessible,
+  expectKeyboardReachable,
+  post,
+  seedStorage,
+  settled,
+  test,
+} from './fixtures';
 
 const SUPPORT_URL = 'http://localhost:4020';
 const SIGNED_IN = { user: '{"profile":null,"hash":"h1"}' };
@@ -46,12 +56,19 @@ test.describe('support', () => {
     await page.clock.setFixedTime(EARLY_MORNING);
     await openSupport(page);
     await expect(page.getByTestId('menu.sheet.support')).toBeVisible();
+    await expect(row(page, 'Dulvo powerbank')).toBeVisible();
+    await expectAccessible(page, 'the support categories');
+    await expectKeyboardReachable(page, 'the support categories', 'menu.sheet');
 
     // Three levels down and back up, in the language of the app.
     await row(page, 'Dulvo powerbank').click();
+    await expect(row(page, 'The powerbank is malfunctioning')).toBeVisible();
+    await expectAccessible(page, 'a support category');
     await row(page, 'The powerbank is malfunctioning').click();
     await expect(page.getByText('My phone is not charging')).toBeVisible();
     await expect(page.getByText('Was this helpful ?')).toBeVisible();
+    await expectAccessible(page, 'a support answer');
+    await expectKeyboardReachable(page, 'a support answer', 'menu.sheet');
     await back(page).click();
     await expect(row(page, 'The powerbank is malfunctioning')).toBeVisible();
     await expect(page.getByText('Was this helpful ?')).toHaveCount(0);
@@ -68,8 +85,12 @@ test.describe('support', () => {
       ),
     ).toBeVisible();
     await expect(page.getByText('Müşteri temsilcimiz çok kısa süre içerisinde size dönecektir')).toBeVisible();
+    await expectAccessible(page, 'the first message');
+    await expectKeyboardReachable(page, 'the first message', 'menu.sheet');
 
     await page.getByRole('button', { name: 'Add Photo' }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Choose From Gallery' })).toBeVisible();
+    await expectAccessible(page, 'the photo choice');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('dialog').getByRole('button', { name: 'Choose From Gallery' }).click();
     await (
@@ -80,6 +101,7 @@ test.describe('support', () => {
       buffer: readFileSync('dev-server/fixtures/images/banner-tips-en.png'),
     });
     await expect(page.getByTestId('chat-description.photo')).toBeVisible();
+    await expectAccessible(page, 'the first message with its photo');
 
     await page.getByPlaceholder('Write something to start the conversation').fill('The case is cracked ');
     await page.getByTestId('chat.send').click();
@@ -117,6 +139,8 @@ test.describe('support', () => {
     // The agent writes in the language of the user's profile ("TR" for the seeded user).
     await expect(page.getByText('Mesajın için teşekkürler. Hemen senin için kontrol ediyorum.')).toBeVisible();
     await expect(page.getByText('Your representative Elif is writing')).toHaveCount(0);
+    await expectAccessible(page, 'the chat');
+    await expectKeyboardReachable(page, 'the chat', 'menu.sheet');
 
     await page.getByPlaceholder('Write something', { exact: true }).fill('Thanks');
     await page.getByTestId('chat.send').click();
@@ -150,10 +174,12 @@ test.describe('support', () => {
     await openSupport(page, { 'dulvo-language': 'tr' });
     await expect(page.getByText('Destek Tarihi')).toBeVisible();
     await expect(page.getByText('Powerbank arızalı')).toHaveCount(0);
+    await expectAccessible(page, 'the open conversation in Turkish');
 
     await page.getByRole('button', { name: 'GÖRÜŞMEYE DEVAM ET' }).click();
     await expect(page.getByTestId('menu.sheet.chat')).toBeVisible();
     await expect(page.getByText('Thank you, we are looking into it. Could you send us a photo?')).toBeVisible();
+    await expectAccessible(page, 'the chat in Turkish');
     await back(page).click();
     await expect(page.getByText('Destek Tarihi')).toBeVisible();
 
@@ -162,15 +188,18 @@ test.describe('support', () => {
       const sheet = page.getByTestId('info-modal');
       await expect(sheet.getByText('Görüşme sonlandırılacak!')).toBeVisible();
       await settled(sheet);
+      await expectAccessible(page, 'the end question in Turkish');
       await sheet.getByRole('button', { name: 'KAPAT' }).click();
       await expect(sheet).toHaveCount(0);
     };
     await confirm();
     await expect(page.getByText('Görüşme sonlandırılamadı. Lütfen tekrar dene.')).toBeVisible();
+    await expectAccessible(page, 'the open conversation with its failure in Turkish');
     await expect(page.getByText('Destek Tarihi')).toBeVisible();
 
     await confirm();
     await expect(row(page, 'Dulvo noktası')).toBeVisible();
+    await expectAccessible(page, 'the support categories in Turkish');
     expect((await support.requests()).filter((request) => request.startsWith('DELETE'))).toEqual([
       'DELETE /api/room/room-open-102',
       'DELETE /api/room/room-open-102',
@@ -203,5 +232,6 @@ test.describe('support', () => {
     await openSupport(page);
     await expect(page.getByTestId('menu.sheet.support-external')).toBeVisible();
     await expect(page.frameLocator('iframe[title="external-page"]').getByText('Dulvo live support')).toBeVisible();
+    await expectAccessible(page, 'the external support page');
   });
 });

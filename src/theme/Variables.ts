@@ -15,6 +15,12 @@ export const Colors = {
   error: '#E33D3D',
   // Small error texts: the error red is too light for them on the pale pages (about 4:1; this is over 5:1).
   errorText: '#C62828',
+  // Darker shades of the same hues for small texts on the pale pages (each reads at 4.5:1 or more on
+  // `blue`, `lightGreen` and white); icons, borders and large texts keep the lighter ones.
+  primaryText: '#0B7A53',
+  greyText: '#666666',
+  // Secondary text at half strength, as a solid colour that still reads (the half-transparent navy was 3.1:1).
+  secondaryMuted: '#5D6B7E',
   black: '#000000',
   blue: '#F2F5FC',
 };

@@ -1,8 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import EmptyRadio from '@/Assets/Images/EmptyRadio.png';
-import SelectedRadio from '@/Assets/Images/SelectedRadio.png';
 import { Typography } from '../Typography';
+import { RadioMark } from './RadioMark';
 
 export type CheckboxProps = {
   label?: string;
@@ -28,7 +27,7 @@ export const Checkbox = ({ label, checked, toggleCheckBox, disabled, testID, acc
       hitSlop={8}
       testID={testID}
     >
-      <Image source={checked ? SelectedRadio : EmptyRadio} style={styles.picture} />
+      <RadioMark checked={Boolean(checked)} />
     </Pressable>
     {label ? <Typography label={label} variant="sml-1" style={styles.label} /> : null}
   </View>
@@ -36,6 +35,5 @@ export const Checkbox = ({ label, checked, toggleCheckBox, disabled, testID, acc
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 24, height: 24 },
   label: { marginLeft: 10, flexShrink: 1 },
 });

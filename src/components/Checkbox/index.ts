@@ -1,1 +1,2 @@
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { RadioMark } from './RadioMark';

@@ -35,6 +35,8 @@ export const MenuLayout = ({
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
+        // A page of plain text (or a framed web page) has nothing else a keyboard can reach to scroll it.
+        tabIndex={0}
       >
         <KeyboardDismissArea disabled={touchableWithoutFeedbackDisabled}>
           <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.box, defaultStyle]}>

@@ -6,7 +6,7 @@ import type { SwitchProps } from './types';
 
 // The platform switch gets no handler of its own (inside bottom sheets its own touch
 // is swallowed); a tap of the gesture layer around it reports the tap instead.
-export const Switch = ({ value, onValueChange, testID }: SwitchProps) => {
+export const Switch = ({ value, onValueChange, testID, accessibilityLabel }: SwitchProps) => {
   const tap = Gesture.Tap()
     .withTestId('switch.tap')
     .runOnJS(true)
@@ -22,6 +22,7 @@ export const Switch = ({ value, onValueChange, testID }: SwitchProps) => {
             value={Boolean(value)}
             trackColor={{ false: Colors.disabled, true: Colors.secondary }}
             thumbColor={Colors.white}
+            accessibilityLabel={accessibilityLabel}
           />
         </View>
       </View>

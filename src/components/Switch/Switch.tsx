@@ -5,7 +5,7 @@ import type { SwitchProps } from './types';
 
 // iOS: the platform switch reports the tap itself. It is controlled,
 // so it shows `value` whatever the caller does with the tap.
-export const Switch = ({ value, onValueChange, testID }: SwitchProps) => (
+export const Switch = ({ value, onValueChange, testID, accessibilityLabel }: SwitchProps) => (
   <RNSwitch
     value={Boolean(value)}
     onValueChange={onValueChange}
@@ -13,5 +13,6 @@ export const Switch = ({ value, onValueChange, testID }: SwitchProps) => (
     ios_backgroundColor={Colors.disabled}
     thumbColor={Colors.white}
     testID={testID}
+    accessibilityLabel={accessibilityLabel}
   />
 );

@@ -7,7 +7,7 @@ import type { SwitchProps } from './types';
 // with the tap. Its own on-thumb colour and 20-px size are replaced by the phone's look.
 const webLook = { activeThumbColor: Colors.white } as object;
 
-export const Switch = ({ value, onValueChange, testID }: SwitchProps) => (
+export const Switch = ({ value, onValueChange, testID, accessibilityLabel }: SwitchProps) => (
   <RNSwitch
     value={Boolean(value)}
     onValueChange={onValueChange}
@@ -15,6 +15,7 @@ export const Switch = ({ value, onValueChange, testID }: SwitchProps) => (
     thumbColor={Colors.white}
     style={styles.switch}
     testID={testID}
+    accessibilityLabel={accessibilityLabel}
     {...webLook}
   />
 );

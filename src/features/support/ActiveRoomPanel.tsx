@@ -14,10 +14,10 @@ export const ActiveRoomPanel = ({ room, endFailed, onContinue, onEnd }: Props) =
   return (
     <View style={styles.panel} testID="support.active-room">
       <View>
-        <Typography label={t('pages.support.chat.conversation_start_date')} variant="sml-1" color={Colors.grey} />
+        <Typography label={t('pages.support.chat.conversation_start_date')} variant="sml-1" color={Colors.greyText} />
         <Typography label={getFormattedDate(created, 'DD.MM.YYYY HH:mm')} variant="mid-4" />
         <View style={styles.gap} />
-        <Typography label={t('pages.support.chat.conversation_category')} variant="sml-1" color={Colors.grey} />
+        <Typography label={t('pages.support.chat.conversation_category')} variant="sml-1" color={Colors.greyText} />
         <Typography label={textOf(room.category?.name).trim()} variant="mid-4" />
       </View>
       <View>

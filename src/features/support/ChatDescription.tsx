@@ -82,7 +82,7 @@ export const ChatDescription = ({ handleSetActiveContentProps, room, workingHour
   return (
     <View>
       <Typography label={textOf(room.category?.name).trim()} variant="mid-7" color={Colors.secondary} />
-      <Typography label={t(line.key, line.values)} variant="sml-1" color={Colors.grey} style={styles.line} />
+      <Typography label={t(line.key, line.values)} variant="sml-1" color={Colors.greyText} style={styles.line} />
       <View style={styles.box}>
         <View style={styles.top}>
           <MessageItem label={WELCOME_BUBBLE} isDefault />

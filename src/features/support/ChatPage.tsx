@@ -100,7 +100,7 @@ export const ChatPage = ({ handleSetActiveContentProps, room }: Props) => {
           <Typography
             label={t('pages.support.representative_is_writing', { representative })}
             variant="x-sml-2"
-            color={Colors.grey}
+            color={Colors.greyText}
           />
         ) : null}
       </View>

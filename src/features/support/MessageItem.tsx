@@ -32,7 +32,7 @@ export const MessageItem = ({ variant = 'left', label, supporter, imageFile, isD
   return (
     <View style={[styles.item, styles.left]}>
       {!isDefault && supporter ? (
-        <Typography label={supporter} variant="x-sml-2" color={Colors.grey} style={styles.name} />
+        <Typography label={supporter} variant="x-sml-2" color={Colors.greyText} style={styles.name} />
       ) : null}
       <View style={[styles.bubble, styles.leftBubble]}>
         {picture}

@@ -123,7 +123,7 @@ export const SupportCategoryList = ({
           <LoadFailed onRetry={retryCategories} retrying={categoriesFailed.retrying} />
         ) : categorizedData.length === 0 ? (
           <View style={styles.empty}>
-            <Typography label={t('pages.support.dont_have_category')} variant="sml-1" color={Colors.grey} />
+            <Typography label={t('pages.support.dont_have_category')} variant="sml-1" color={Colors.greyText} />
           </View>
         ) : (
           categorizedData.map((category, index) => (

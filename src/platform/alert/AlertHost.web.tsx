@@ -55,9 +55,16 @@ const AlertDialog = ({ alert }: { alert: QueuedAlert }) => {
 export const AlertHost: AlertHostComponent = () => {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   return (
-    // The modal is the dialog (role "dialog", named by the title); only its buttons close it.
-    // A new modal per alert: its layer is added to the page last, so it lies over any sheet open below.
-    <Modal key={alert?.id ?? 0} visible={alert !== null} transparent animationType="fade" aria-label={alert?.title}>
+    // The modal is the dialog (role "dialog", named by the title, or by the message of an alert without one);
+    // only its buttons close it. A new modal per alert: its layer is added to the page last, so it lies over
+    // any sheet open below.
+    <Modal
+      key={alert?.id ?? 0}
+      visible={alert !== null}
+      transparent
+      animationType="fade"
+      aria-label={alert?.title || alert?.message}
+    >
       {alert ? <AlertDialog alert={alert} /> : null}
     </Modal>
   );

@@ -67,7 +67,12 @@ export const AccessOptions = () => {
       {ROWS.map((row) => (
         <View key={row.field} style={settingRow.row}>
           <Typography label={t(row.label)} variant="label-1" style={styles.label} />
-          <Switch value={statuses[row.field]} onValueChange={permissions.openSettings} testID={`access.${row.field}`} />
+          <Switch
+            value={statuses[row.field]}
+            onValueChange={permissions.openSettings}
+            testID={`access.${row.field}`}
+            accessibilityLabel={t(row.label)}
+          />
         </View>
       ))}
       <View style={[styles.box, SMALL_DEVICE && Platform.OS === 'ios' ? styles.smallBox : null]}>

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Checkbox, SheetPageFrame, Typography } from '@/components';
+import { RadioMark, SheetPageFrame, Typography } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
 import { i18n, UserContext } from '@/i18n';
 import { settingRow } from '../settingRow';
@@ -42,22 +42,21 @@ export const LanguageOptions = () => {
     await setUserLang(code);
   };
 
+  // Each row is one radio control: the tick inside it is only its picture.
   return (
-    <View style={styles.list}>
+    <View style={styles.list} accessibilityRole="radiogroup">
       {LANGUAGES.map((language) => (
         <Pressable
           key={language.code}
-          accessibilityRole="button"
-          accessibilityLabel={t(language.label)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: currentLang === language.code }}
+          aria-checked={currentLang === language.code}
           onPress={() => handleChangeUserLanguage(language.code)}
           style={[settingRow.row, settingRow.tall]}
+          testID={`language.${language.code}`}
         >
           <Typography label={t(language.label)} variant="label-1" />
-          <Checkbox
-            checked={currentLang === language.code}
-            toggleCheckBox={() => handleChangeUserLanguage(language.code)}
-            testID={`language.${language.code}`}
-          />
+          <RadioMark checked={currentLang === language.code} />
         </Pressable>
       ))}
     </View>

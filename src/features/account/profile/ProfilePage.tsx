@@ -120,13 +120,21 @@ export const ProfilePage = ({ user, hash, handleSetActiveContentProps }: Profile
           testID="profile.email"
         />
         <View style={styles.gap} />
-        <Pressable onPress={() => setPickerOpen(true)} accessibilityRole="button" testID="profile.birth_date">
+        {/* One control: the button carries the field's name and value, the field inside only shows them. */}
+        <Pressable
+          onPress={() => setPickerOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={[t('pages.edit_profile.date_of_birth'), formatBirthDate(values.birthDate)]
+            .filter(Boolean)
+            .join(', ')}
+          testID="profile.birth_date"
+        >
           <View pointerEvents="none">
             <TextInput
               label={t('pages.edit_profile.date_of_birth')}
               placeholder="21.05.1993"
               required
-              editable={false}
+              display
               value={formatBirthDate(values.birthDate)}
               error={errors.birthDate}
             />

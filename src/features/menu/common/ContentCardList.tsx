@@ -36,8 +36,9 @@ export const ContentCardList = ({ view, onRetry, emptyLabel, onOpen, testID }: P
   </ScrollView>
 );
 
+// The card is named by what it shows (title and dates), so a spoken command with either reaches it.
 const ContentCard = ({ item, onPress }: { item: ContentCardItem; onPress: () => void }) => (
-  <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={onPress} style={styles.card}>
+  <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
     <RemoteImage uri={item.image} style={styles.picture} resizeMode="cover" />
     <View style={styles.text}>
       <Typography label={item.title} variant="mid-2" />

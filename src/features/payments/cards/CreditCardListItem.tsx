@@ -57,7 +57,7 @@ export const CreditCardListItem = ({ item, checked, setDefault, handleDeleteCard
         </View>
         <View style={styles.texts}>
           <Typography label={label} variant="sml-1" numberOfLines={1} />
-          <Typography label={item.number} variant="x-sml-1" numberOfLines={1} style={styles.number} />
+          <Typography label={item.number} variant="x-sml-1" numberOfLines={1} />
         </View>
       </View>
     </SwipeRow>
@@ -76,7 +76,6 @@ const styles = StyleSheet.create({
   logo: { width: 56, alignItems: 'center', marginHorizontal: 12 },
   texts: { flex: 1 },
   // The variant's half-tone is too faint to read on the pale page.
-  number: { opacity: 0.7 },
   behind: { width: TRASH_WIDTH, backgroundColor: Colors.error, justifyContent: 'center', alignItems: 'flex-end' },
   trash: { width: TRASH_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

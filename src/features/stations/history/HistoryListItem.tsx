@@ -31,7 +31,7 @@ export const HistoryListItem = ({ order, handleSetActiveContentProps }: Props) =
     >
       <OrderStatusLine status={status} fee={feeText(order.fee, '0')} />
       <Typography label={dateText(order.pay_time, DAY_DATE)} variant="sml-2" style={styles.line} />
-      <Typography label={rentalDaysText(order)} variant="x-sml-2" color={Colors.grey} style={styles.line} />
+      <Typography label={rentalDaysText(order)} variant="x-sml-2" color={Colors.greyText} style={styles.line} />
       <View style={styles.facts}>
         <View style={styles.fact}>
           <Image source={HistoryImages.HistoryClock} style={styles.icon} />

@@ -38,7 +38,7 @@ export const getProps = (
     return {
       text: t('pages.past_activities.status.in_use'),
       imgSource: HistoryImages.PaymentWaiting,
-      color: Colors.grey,
+      color: Colors.greyText,
       canUserDebtPayment: null,
     };
   }
@@ -47,7 +47,7 @@ export const getProps = (
     return {
       text: t('pages.past_activities.status.payment_received'),
       imgSource: HistoryImages.PaymentApproved,
-      color: Colors.primary,
+      color: Colors.primaryText,
       canUserDebtPayment: false,
     };
   }
@@ -62,7 +62,7 @@ export const getProps = (
   return {
     text: t('pages.past_activities.status.not_received_payment'),
     imgSource: HistoryImages.PaymentRejected,
-    color: Colors.error,
+    color: Colors.errorText,
     canUserDebtPayment: true,
   };
 };

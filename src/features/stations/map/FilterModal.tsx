@@ -39,6 +39,7 @@ export const FilterModal = ({ sheetRef, onClose, filters, setFilters }: Props) =
               value={filters[flag]}
               onValueChange={() => setFilters({ ...filters, [flag]: !filters[flag] })}
               testID={`home.filters.${flag}`}
+              accessibilityLabel={t(label)}
             />
           </View>
         ))}

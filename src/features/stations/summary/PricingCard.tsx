@@ -16,7 +16,7 @@ export const PricingCard = ({ site, spot }: Props) => {
     <Card style={styles.card}>
       <View testID="summary.pricing">
         <Typography label={t('pages.home_page.rent_now.pricing')} variant="smb-1" />
-        {name ? <Typography label={name} variant="sml-5" color={Colors.grey} /> : null}
+        {name ? <Typography label={name} variant="sml-5" color={Colors.greyText} /> : null}
         <View style={styles.rows}>
           {priceLinesOf(spot, t).map((line) => (
             <View key={line.id} style={styles.row} testID={`summary.price.${line.id}`}>

@@ -20,17 +20,23 @@ export const ProcessCardItem = ({ cardItem, selectedCard, onSelect }: Props) => 
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={() => onSelect(cardItem)}
-      style={[styles.row, !selected && styles.faded]}
+      style={styles.row}
       testID={`card-item.${String(cardItem.id)}`}
     >
+      {/* A row not chosen fades its brand mark and its name; its texts still read on the white row. */}
       <Image
         source={cardItem.type === 'MASTER_CARD' ? RentalImages.MasterCard : RentalImages.Visa}
-        style={styles.brand}
+        style={[styles.brand, !selected && styles.faded]}
         resizeMode="contain"
       />
       <View style={styles.texts}>
-        <Typography label={cardItem.bank_detail ?? ''} variant="smb-1" numberOfLines={1} />
-        <Typography label={cardItem.number} variant="sml-1" color={Colors.grey} numberOfLines={1} />
+        <Typography
+          label={cardItem.bank_detail ?? ''}
+          variant="smb-1"
+          color={selected ? null : Colors.secondaryMuted}
+          numberOfLines={1}
+        />
+        <Typography label={cardItem.number} variant="sml-1" color={Colors.greyText} numberOfLines={1} />
       </View>
       {selected ? (
         <View style={styles.check} testID="card-item.check">

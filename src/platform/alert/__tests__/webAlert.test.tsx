@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Modal } from 'react-native';
 
 import { alertQueue } from '../alertQueue';
 import { AlertHost } from '../AlertHost.web';
@@ -49,6 +50,16 @@ describe('the web alert dialog', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['OK']);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('HATA')).toBeNull();
+  });
+
+  it.each`
+    title            | message        | name
+    ${'Delete card'} | ${'It goes.'}  | ${'Delete card'}
+    ${''}            | ${'Add Photo'} | ${'Add Photo'}
+  `('names the dialog "$name" for the title "$title" and the message "$message"', async ({ title, message, name }) => {
+    await mount(<AlertHost />);
+    show(title, message);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 
   it('shows alerts one at a time, in order, and an alert raised by a handler after the one it closed', async () => {

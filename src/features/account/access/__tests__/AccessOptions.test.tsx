@@ -64,6 +64,16 @@ describe('the permission rows', () => {
     fireEvent(screen.getByTestId('access.camera'), 'valueChange', false);
     expect(permissions.openSettings).toHaveBeenCalledTimes(1);
   });
+
+  it('names each switch with the text of its row', async () => {
+    show({});
+    await settle();
+    expect(
+      ['notifications', 'camera', 'location'].map(
+        (row) => screen.getByTestId(`access.${row}`).props.accessibilityLabel,
+      ),
+    ).toEqual(['Notification permissions', 'Camera permissions', 'Location permissions']);
+  });
 });
 
 describe('account deletion', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -21,7 +21,7 @@ describe('LanguageOptions', () => {
       order.push(`store ${code} after ${i18n.language}`);
     });
     renderWithStore(<LanguageOptions />, { lang: 'en', setUserLang });
-    fireEvent.press(screen.getByRole('button', { name: 'Türkçe' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Türkçe' }));
     await settle();
     expect(order).toEqual(['store tr after tr']);
     fireEvent.press(screen.getByTestId('language.en'));
@@ -35,7 +35,7 @@ describe('LanguageOptions', () => {
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no table'));
     const setUserLang = jest.fn(async () => undefined);
     renderWithStore(<LanguageOptions />, { lang: 'en', setUserLang });
-    fireEvent.press(screen.getByRole('button', { name: 'Türkçe' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Türkçe' }));
     await settle();
     expect(setUserLang).not.toHaveBeenCalled();
   });
@@ -44,5 +44,14 @@ describe('LanguageOptions', () => {
     renderWithStore(<LanguageOptions />, { lang: 'tr' });
     expect(screen.getByTestId('language.tr').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('language.en').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('offers each language as one radio named by its text, with no control inside it', () => {
+    renderWithStore(<LanguageOptions />, { lang: 'tr' });
+    const turkish = screen.getByRole('radio', { name: 'Türkçe' });
+    const english = screen.getByRole('radio', { name: 'English' });
+    expect(turkish).toBeChecked();
+    expect(english).not.toBeChecked();
+    for (const row of [turkish, english]) expect(within(row).queryByRole('checkbox')).toBeNull();
   });
 });

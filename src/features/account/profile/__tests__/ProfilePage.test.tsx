@@ -80,4 +80,11 @@ describe('ProfilePage', () => {
     }
     expect(scroll.props).toMatchObject({ bounces: false, keyboardShouldPersistTaps: 'handled' });
   });
+
+  it('shows the birth date as one button named with the field and its value, with no field inside', () => {
+    show({ body: { status: 'success' } });
+    const button = screen.getByRole('button', { name: 'Date of birth, 12-04-1990' });
+    expect(button).toHaveTextContent(/12-04-1990/);
+    expect(within(button).queryByDisplayValue('12-04-1990')).toBeNull();
+  });
 });

@@ -152,8 +152,8 @@ it('draws the status in its colour', async () => {
   showList();
   await settle();
   const colourOf = (id: number) => StyleSheet.flatten(statusOf(id).props.style).color;
-  expect(colourOf(5004)).toBe(Colors.primary);
-  expect(colourOf(5003)).toBe(Colors.error);
+  expect(colourOf(5004)).toBe(Colors.primaryText);
+  expect(colourOf(5003)).toBe(Colors.errorText);
 });
 
 it('goes back to the menu with the chevron and closes with the icon', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { FLAGS_OFF, type FeatureFlags } from '@/app/featureFlags/evaluate';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
@@ -161,6 +162,14 @@ it.each`
   } else {
     expect(JSON.parse(charges(server)[0])).toMatchObject(charged);
   }
+});
+
+it('is a dialog named for what it asks', async () => {
+  installMainApi({ get_cards: CARDS });
+  showSheet();
+  await settle();
+  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+  expect(shown.map((modal) => modal.props['aria-label'])).toEqual(['Choose card']);
 });
 
 it('closes to the history with its icon', async () => {

@@ -7,13 +7,13 @@ const t = (key: string) => key.split('.').pop() ?? key;
 const IN_USE = {
   text: 'in_use',
   imgSource: HistoryImages.PaymentWaiting,
-  color: Colors.grey,
+  color: Colors.greyText,
   canUserDebtPayment: null,
 };
 const RECEIVED = {
   text: 'payment_received',
   imgSource: HistoryImages.PaymentApproved,
-  color: Colors.primary,
+  color: Colors.primaryText,
   canUserDebtPayment: false,
 };
 const RECEIVING = {
@@ -25,7 +25,7 @@ const RECEIVING = {
 const REJECTED = {
   text: 'not_received_payment',
   imgSource: HistoryImages.PaymentRejected,
-  color: Colors.error,
+  color: Colors.errorText,
   canUserDebtPayment: true,
 };
 

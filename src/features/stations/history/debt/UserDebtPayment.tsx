@@ -51,7 +51,7 @@ export const UserDebtPayment = ({ orderId, handleSetActiveContentProps }: Props)
     if (debt.busy) {
       return (
         <View style={styles.centre} testID="debt.busy">
-          <ActivityIndicator color={Colors.secondary} size="large" />
+          <ActivityIndicator color={Colors.secondary} size="large" accessibilityLabel={DEBT_BUSY_TEXT} />
           <Typography label={DEBT_BUSY_TEXT} variant="sml-2" color={Colors.secondary} style={styles.busyText} />
         </View>
       );
@@ -81,7 +81,15 @@ export const UserDebtPayment = ({ orderId, handleSetActiveContentProps }: Props)
 
   return (
     <>
-      <Modal visible={sheetVisible} transparent animationType="slide" onRequestClose={noBack} statusBarTranslucent>
+      <Modal
+        visible={sheetVisible}
+        transparent
+        animationType="slide"
+        onRequestClose={noBack}
+        statusBarTranslucent
+        // The name a screen reader gives the dialog.
+        aria-label={t('pages.home_page.rent_now.choose_card')}
+      >
         <View style={styles.backdrop}>
           <View style={styles.panel} testID="debt.sheet">
             <View style={styles.closeRow}>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import '@/i18n';
 import { MasterPassProvider } from '@/features/payments';
 import { renderHome } from '@/features/stations/testing/homeHarness';
+import { Colors } from '@/theme';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { ProcessSummary } from '../ProcessSummary';
 
@@ -62,7 +63,9 @@ it('lists the server cards, chooses the first, and sends the order for the card 
   expect(screen.getByText('********4242')).toBeTruthy();
   expect(isChosen(11)).toBeTruthy();
   expect(isChosen(12)).toBeNull();
-  expect(screen.getByTestId('card-item.12')).toHaveStyle({ opacity: 0.5 });
+  // The row not chosen is muted in its name, not faded as a whole: its texts must still read.
+  expect(screen.getByTestId('card-item.12')).not.toHaveStyle({ opacity: 0.5 });
+  expect(screen.getByText('Garanti')).toHaveStyle({ color: Colors.secondaryMuted });
 
   fireEvent.press(screen.getByText('Garanti'));
   expect(isChosen(12)).toBeTruthy();

@@ -12,7 +12,15 @@ const CAMPAIGN = {
 
 it('names each card by all it shows, and opens it on a press', () => {
   const onOpen = jest.fn();
-  render(<ContentCardList items={[CAMPAIGN]} isLoading={false} emptyLabel="None" onOpen={onOpen} testID="campaigns" />);
+  render(
+    <ContentCardList
+      view={{ kind: 'items', items: [CAMPAIGN] }}
+      onRetry={jest.fn()}
+      emptyLabel="None"
+      onOpen={onOpen}
+      testID="campaigns"
+    />,
+  );
   const card = screen.getByRole('button');
   expect(card.props.accessibilityLabel).toBeUndefined();
   expect(card).toHaveAccessibleName(/^Half price on campus.*15\.09\.2026\s- 15\.06\.2027$/);

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium } from '@playwright/test';
 
+import { benchLists } from './bench/lists';
 import { benchMap } from './bench/map';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -153,6 +154,9 @@ const main = async () => {
     for (const stations of [2000, 10000]) {
       const lines = await benchMap({ baseUrl: `http://localhost:${APP_PORT}`, chromiumPath: findChromium(), stations });
       for (const line of lines) console.log(line);
+    }
+    for (const line of await benchLists({ baseUrl: `http://localhost:${APP_PORT}`, chromiumPath: findChromium() })) {
+      console.log(line);
     }
   } finally {
     (server as { close: () => void }).close();

@@ -369,3 +369,21 @@ describe('history filler', () => {
     expect((await control('/__dev/orders', payload)).status).toBe(status);
   });
 });
+
+describe('body sizes', () => {
+  const LONG = 'x'.repeat(2 * 1024 * 1024);
+
+  it('takes a scripted answer longer than a request of the app may be, and sends it whole', async () => {
+    const scripted = await control('/__dev/script', {
+      job: 'get_faq',
+      replies: [{ body: { status: 'success', text: LONG } }],
+    });
+    const answer = JSON.parse((await api({ job: 'get_faq', lang: 'en' })).text);
+    expect(scripted.status).toBe(204);
+    expect(answer.text).toHaveLength(LONG.length);
+  });
+
+  it('refuses an app request of that length', async () => {
+    expect((await api({ job: 'get_faq', lang: LONG })).status).toBe(413);
+  });
+});

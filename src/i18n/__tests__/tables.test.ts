@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 312 texts in 58 records, Turkish 318 in 59, 319 keys together, 311 in both', () => {
-    expect(enKeys).toHaveLength(312);
-    expect(trKeys).toHaveLength(318);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(319);
-    expect(inBoth).toHaveLength(311);
+  it('English 313 texts in 58 records, Turkish 319 in 59, 320 keys together, 312 in both', () => {
+    expect(enKeys).toHaveLength(313);
+    expect(trKeys).toHaveLength(319);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(320);
+    expect(inBoth).toHaveLength(312);
     expect(countRecords(en)).toBe(58);
     expect(countRecords(tr)).toBe(59);
   });

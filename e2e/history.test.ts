@@ -155,7 +155,7 @@ test.describe('debt payment', () => {
   const openDebt = async (page: Page) => {
     await openHistory(page);
     await row(page, 5003).click();
-    await page.getByRole('button', { name: 'PAY' }).click();
+    await page.getByRole('button', { name: 'PAY', exact: true }).click();
     await expect(page.getByTestId('debt.sheet')).toBeVisible();
     await expect(page.getByText('************4242')).toBeVisible();
   };
@@ -190,7 +190,7 @@ test.describe('debt payment', () => {
     await devServer.script('get_user_features', [MASTERPASS_ON]);
     await openHistory(page);
     await row(page, 5003).click();
-    await page.getByRole('button', { name: 'PAY' }).click();
+    await page.getByRole('button', { name: 'PAY', exact: true }).click();
     await page.getByText('540667******4242').click();
     await page.getByTestId('debt.done').click();
     await expect(page.getByText('Masterpass doğrulama adımı')).toBeVisible();

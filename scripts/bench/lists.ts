@@ -6,7 +6,7 @@
 // ports the build talks to, and stops it afterwards.
 import { type ChildProcess, spawn } from 'node:child_process';
 
-import { chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 const API = 'http://localhost:4010';
 const TOKEN = 'localdevelopmenttoken0000000000000';
@@ -118,6 +118,16 @@ const INSTRUMENT = (rowSelector: string) => `(() => {
       });
     }
   };
+  // The socket client may start on long-polling requests.
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    this.addEventListener('load', () => {
+      if (marks.answer === null && typeof this.responseText === 'string' && this.responseText.length > 100000) {
+        marks.answer = performance.now();
+      }
+    });
+    return send.apply(this, args);
+  };
   let last = null;
   const frame = (now) => {
     if (marks.answer !== null && marks.drawn === null && document.querySelector(${JSON.stringify(rowSelector)})) {
@@ -199,18 +209,26 @@ export async function benchLists(opts: { baseUrl: string; chromiumPath: string }
     lines.push(...(await figures(history, `history, ${ITEMS} orders`, HISTORY_ROW)));
     lines.push('history: the app asks for 20 rentals (limit 20) and pages no further; this answer holds all of them');
 
-    await control('/__dev/user', { hash: 'h1', id: 102 });
-    await control('/__dev/support/messages', { roomId: ROOM, count: ITEMS });
-    const chat = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await chat.addInitScript(user);
-    await chat.addInitScript(INSTRUMENT(CHAT_ROW));
-    await openMenuPage(chat, opts.baseUrl, /^Contact us/);
-    await chat.getByRole('button', { name: 'CONTINUE THE CONVERSATION' }).click({ timeout: 30_000 });
-    await waitForRows(chat);
-    lines.push(...(await figures(chat, `support chat, ${ITEMS} messages`, CHAT_ROW)));
+    try {
+      lines.push(...(await benchChat(browser, opts.baseUrl, user)));
+    } catch (error) {
+      lines.push(`support chat: not measured (${String(error).split('\n')[0]})`);
+    }
     return lines;
   } finally {
     await browser.close();
     stop(standIn);
   }
 }
+
+const benchChat = async (browser: Browser, baseUrl: string, user: () => void) => {
+  await control('/__dev/user', { hash: 'h1', id: 102 });
+  await control('/__dev/support/messages', { roomId: ROOM, count: ITEMS });
+  const chat = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  await chat.addInitScript(user);
+  await chat.addInitScript(INSTRUMENT(CHAT_ROW));
+  await openMenuPage(chat, baseUrl, /^Contact us/);
+  await chat.getByRole('button', { name: 'CONTINUE THE CONVERSATION' }).click({ timeout: 30_000 });
+  await waitForRows(chat);
+  return figures(chat, `support chat, ${ITEMS} messages`, CHAT_ROW);
+};

@@ -90,7 +90,8 @@ export const ChatPage = ({ handleSetActiveContentProps, room }: Props) => {
           renderItem={renderMessage}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
-          onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+          // At once, not animated: a long list grows in batches as it draws, and each batch moves the end again.
+          onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
           testID="chat.messages"
         />
         <ChatComposer

@@ -8,7 +8,18 @@ import { devServer, expect, expectAccessible, seedStorage, test } from './fixtur
 const SIGNED_IN = { user: JSON.stringify({ profile: null, hash: 'h1' }) };
 
 const home = (page: Page) => page.getByTestId('home.screen');
-const markers = (page: Page) => page.locator('.leaflet-marker-icon');
+/** The stations the map's marker layer drew last (its canvas holds no element per station). */
+const drawnMarkers = (page: Page) => page.evaluate(() => window.dulvoMap?.drawnMarkers() ?? []);
+/** The marker picture's height: it stands on its coordinate. */
+const MARKER_HEIGHT = 46;
+
+/** Presses a station's picture where the map draws its coordinate. */
+const pressStation = async (page: Page, label: string, latitude: number, longitude: number) => {
+  await expect.poll(async () => (await drawnMarkers(page)).map((marker) => marker.label)).toContain(label);
+  const point = await page.evaluate(([lat, lng]) => window.dulvoMap?.pointOf(lat, lng), [latitude, longitude]);
+  if (!point) throw new Error('the map hook is missing: build with EXPO_PUBLIC_TEST_HOOKS=1');
+  await page.mouse.click(point.x, point.y - MARKER_HEIGHT / 2);
+};
 const parsed = async (job: string) => (await devServer.jobs(job)).map((entry) => JSON.parse(entry.body));
 const lastPoints = async () => (await parsed('get_points')).at(-1);
 
@@ -55,8 +66,7 @@ test('arrival: the first city query, then the arrival reports, and the stations 
     update_lang: '{"job":"update_lang","hash":"h1","lang":"EN"}',
     update_user_idfa: '{"job":"update_user_idfa","hash":"h1","idfa":"6d1b9f0e-4c57-4f3b-9a55-2b8f3c1d7e21"}',
   });
-  await expect(markers(page).first()).toBeVisible();
-  expect(await markers(page).count()).toBeGreaterThan(10);
+  await expect.poll(async () => (await drawnMarkers(page)).length).toBeGreaterThan(10);
   await expectAccessible(page, 'Home with the stations');
   // Without a position the browser asks nothing that shows: no alert on arrival.
   await expect(page.getByText('Location Permissions Required')).toHaveCount(0);
@@ -148,7 +158,7 @@ test('without a position permission the centre button offers the settings', asyn
 });
 
 test('a tapped station shows its detail; dragging the map brings the banners back', async ({ page }) => {
-  // The first list names its station, so its marker can be found by name.
+  // The first list holds the one station, so the press finds it alone.
   await devServer.script('get_points', [
     {
       body: {
@@ -158,7 +168,7 @@ test('a tapped station shows its detail; dragging the map brings the banners bac
     },
   ]);
   await openHome(page);
-  await page.getByRole('button', { name: 'Moda Sahil Kafe' }).click();
+  await pressStation(page, 'Moda Sahil Kafe', 40.98292, 29.02617);
   const detail = page.getByTestId('home.detail');
   await expect(detail.getByText('Moda Sahil Kafe')).toBeVisible();
   await expect(detail.getByText('Rentable: 6')).toBeVisible();
@@ -172,6 +182,30 @@ test('a tapped station shows its detail; dragging the map brings the banners bac
   await dragMap(page);
   await expect(detail).toHaveCount(0);
   await expect(page.getByTestId('home.banners')).toBeVisible();
+
+  // Without a pointer: the stations in view are buttons named by the station.
+  await page.getByRole('button', { name: 'Moda Sahil Kafe' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(detail.getByText('Rentable: 6')).toBeVisible();
+});
+
+test('a press on empty map opens no station', async ({ page }) => {
+  await devServer.script('get_points', [
+    {
+      body: {
+        status: 'success',
+        list: [{ id: 1, name: 'Moda Sahil Kafe', map_latitude: '40.98292', map_longitude: '29.02617', category: {} }],
+      },
+    },
+  ]);
+  await openHome(page);
+  await expect.poll(async () => (await drawnMarkers(page)).length).toBe(1);
+  const point = await page.evaluate(() => window.dulvoMap?.pointOf(40.98292, 29.02617));
+  // Well clear of the picture, beside it.
+  await page.mouse.click((point?.x ?? 0) + 60, (point?.y ?? 0) - 23);
+  await expect(page.getByTestId('home.banners')).toBeVisible();
+  await expect(page.getByTestId('home.detail')).toHaveCount(0);
+  expect(await devServer.jobs('get_location')).toHaveLength(0);
 });
 
 test('a running rental shows its elapsed time, which advances with the clock', async ({ page }) => {
@@ -238,7 +272,7 @@ test('failed, odd or missing answers leave Home usable', async ({ page }) => {
   await zoomIn(page, 1);
   // The third query is answered normally: the stations appear.
   await zoomIn(page, 1);
-  await expect(markers(page).first()).toBeAttached();
+  await expect.poll(() => page.evaluate(() => window.dulvoMap?.markerCount() ?? 0)).toBeGreaterThan(0);
   await page.getByTestId('home.bottom.help').click();
   await expect(page.getByText('How to use')).toBeVisible();
 });

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
 
 import { lighthouse, lighthouseLine } from './bench/lighthouse';
+import { benchLists } from './bench/lists';
 import { benchMap } from './bench/map';
 import { benchStartPath } from './bench/startPath';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
@@ -176,6 +177,9 @@ const main = async () => {
     for (const stations of [2000, 10000]) {
       const lines = await benchMap({ baseUrl: `http://localhost:${APP_PORT}`, chromiumPath: findChromium(), stations });
       for (const line of lines) console.log(line);
+    }
+    for (const line of await benchLists({ baseUrl: `http://localhost:${APP_PORT}`, chromiumPath: findChromium() })) {
+      console.log(line);
     }
   } finally {
     (server as { close: () => void }).close();

@@ -411,3 +411,48 @@ describe('listening', () => {
     }
   });
 });
+
+describe('history filler', () => {
+  it('adds finished, paid rentals, newest first, that the history still pages by its limit', async () => {
+    const filled = await control('/__dev/orders', { hash: 'h2', count: 45 });
+    const first = JSON.parse((await api({ job: 'get_my_orders', hash: 'h2', order_id: '', limit: 20 })).text);
+    const last = JSON.parse((await api({ job: 'get_my_orders', hash: 'h2', limit: 20, index: 40 })).text);
+    const unpaid = JSON.parse((await api({ job: 'get_my_orders', hash: 'h2', paid: 0 })).text);
+
+    expect(filled.status).toBe(204);
+    expect(first.orders).toHaveLength(20);
+    expect(last.orders).toHaveLength(5);
+    expect(first.orders[0]).toMatchObject({ using_status: 2, pay_status: 1, is_pay: 1 });
+    expect(first.orders[0].return_time >= first.orders[1].return_time).toBe(true);
+    expect(unpaid.orders).toEqual([]);
+  });
+
+  it.each`
+    case                 | payload                          | status
+    ${'no count'}        | ${{ hash: 'h1' }}                | ${400}
+    ${'a count of 0'}    | ${{ hash: 'h1', count: 0 }}      | ${400}
+    ${'a broken count'}  | ${{ hash: 'h1', count: 2.5 }}    | ${400}
+    ${'too many'}        | ${{ hash: 'h1', count: 10_001 }} | ${400}
+    ${'an unknown user'} | ${{ hash: 'nobody', count: 3 }}  | ${404}
+  `('refuses $case with $status', async ({ payload, status }) => {
+    expect((await control('/__dev/orders', payload)).status).toBe(status);
+  });
+});
+
+describe('body sizes', () => {
+  const LONG = 'x'.repeat(2 * 1024 * 1024);
+
+  it('takes a scripted answer longer than a request of the app may be, and sends it whole', async () => {
+    const scripted = await control('/__dev/script', {
+      job: 'get_faq',
+      replies: [{ body: { status: 'success', text: LONG } }],
+    });
+    const answer = JSON.parse((await api({ job: 'get_faq', lang: 'en' })).text);
+    expect(scripted.status).toBe(204);
+    expect(answer.text).toHaveLength(LONG.length);
+  });
+
+  it('refuses an app request of that length', async () => {
+    expect((await api({ job: 'get_faq', lang: LONG })).status).toBe(413);
+  });
+});

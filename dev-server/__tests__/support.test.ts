@@ -240,3 +240,30 @@ describe('support socket', () => {
     expect(received).toEqual([]);
   });
 });
+
+describe('conversation filler', () => {
+  it('adds turns of the user and the supporter to a room, newest last', async () => {
+    await control('/__dev/support/messages', { roomId: 'room-open-102', count: 6 });
+    const rooms = (await readControl('/__dev/support/rooms')) as {
+      _id: string;
+      messages: { text: string; date: string; user: { isSupporter: boolean } }[];
+    }[];
+    const { messages } = rooms.find((room) => room._id === 'room-open-102') ?? { messages: [] };
+    const added = messages.slice(-6);
+    expect(added.map((message) => message.user.isSupporter)).toEqual([false, true, false, true, false, true]);
+    expect(added.at(-1)?.text).toMatch(/\(6\)$/);
+    expect([...added].sort((a, b) => a.date.localeCompare(b.date))).toEqual(added);
+  });
+
+  it.each`
+    case                 | payload                                       | status
+    ${'no count'}        | ${{ roomId: 'room-open-102' }}                | ${400}
+    ${'too many'}        | ${{ roomId: 'room-open-102', count: 10_001 }} | ${400}
+    ${'an unknown room'} | ${{ roomId: 'room-nowhere', count: 3 }}       | ${404}
+  `('refuses $case with $status', async ({ payload, status }) => {
+    const answer = await call(`${main}/__dev/support/messages`, 'POST', JSON.stringify(payload), {
+      'Content-Type': 'application/json',
+    });
+    expect(answer.status).toBe(status);
+  });
+});

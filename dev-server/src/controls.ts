@@ -64,6 +64,29 @@ const rental = (runtime: Runtime, text: string, now: number): Answer => {
   return badRequest();
 };
 
+/** A long history for list benchmarks: that many finished, paid rentals, the newest ending now. */
+const MAX_FILLED = 10_000;
+const FILLED_SPACING_MS = 3 * 60 * MINUTE_MS;
+
+const fillOrders = (runtime: Runtime, text: string, now: number): Answer => {
+  const body = parseObject(text);
+  const count = body?.count;
+  if (!body || typeof body.hash !== 'string' || !Number.isInteger(count)) return badRequest();
+  if ((count as number) < 1 || (count as number) > MAX_FILLED) return badRequest();
+  const { state } = runtime;
+  if (!state.users.has(body.hash)) return notFound();
+  if (runningOrder(state, body.hash)) return conflict('a rental is running');
+  if (state.stations.length === 0) return conflict('there is no station');
+  for (let i = (count as number) - 1; i >= 0; i -= 1) {
+    const station = state.stations[i % state.stations.length];
+    const minutes = 15 + ((i * 37) % 240);
+    const returnAt = now - i * FILLED_SPACING_MS;
+    const order = startRental(state, { hash: body.hash, station, borrowAt: returnAt - minutes * MINUTE_MS });
+    endRental(state, order, returnAt);
+  }
+  return noContent();
+};
+
 const mergeUser = (runtime: Runtime, text: string): Answer => {
   const body = parseObject(text);
   if (!body || typeof body.hash !== 'string') return badRequest();
@@ -104,6 +127,7 @@ export const answerControl = (runtime: Runtime, method: string, path: string, te
     '/__dev/rental': { method: 'POST', run: () => rental(runtime, text, now) },
     '/__dev/user': { method: 'POST', run: () => mergeUser(runtime, text) },
     '/__dev/clock': { method: 'POST', run: () => clock(runtime, text) },
+    '/__dev/orders': { method: 'POST', run: () => fillOrders(runtime, text, now) },
   };
   if (path.startsWith('/__dev/support/') && runtime.support) return runtime.support.control(method, path, text);
   const route = Object.hasOwn(routes, path) ? routes[path] : undefined;

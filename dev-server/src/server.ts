@@ -64,6 +64,8 @@ export interface DevServer {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** A scripted answer may be long (a benchmark's history of thousands of rentals); the controls answer this machine only. */
+const MAX_CONTROL_BODY_BYTES = 16 * 1024 * 1024;
 
 // The card-registration page runs in a sandboxed frame (web) or an inline
 // page (phones): its requests come from the opaque origin "null". Only this
@@ -213,7 +215,8 @@ const serve = (runtime: Runtime, service: Service, route: Route) =>
       request.resume();
       return send(response, noContent(), cors);
     }
-    void readRaw(request, MAX_BODY_BYTES).then((raw) => {
+    const limit = path.startsWith('/__dev/') ? MAX_CONTROL_BODY_BYTES : MAX_BODY_BYTES;
+    void readRaw(request, limit).then((raw) => {
       const text = raw === null ? null : raw.toString('utf8');
       if (isLogged(method, path)) {
         const body = parseObject(text ?? '');

@@ -62,8 +62,10 @@ const stop = (child: ChildProcess) => {
   }
 };
 
-// Marks when the first "get_points" answer reaches the page and when the frame
-// with all markers starts; records frame intervals while `window.__pan` is on.
+// Marks when the first "get_points" answer reaches the page and the first frame
+// after the marker layer has drawn a list of all the stations with their
+// pictures (the layer's "map-markers-drawn" performance mark); records frame
+// intervals while `window.__pan` is on.
 const instrument = (STATIONS: number) => `(() => {
   const marks = { answer: null, drawn: null, frames: [] };
   window.__mapBench = marks;
@@ -76,8 +78,9 @@ const instrument = (STATIONS: number) => `(() => {
   };
   let last = null;
   const frame = (now) => {
-    if (marks.answer !== null && marks.drawn === null &&
-        document.querySelectorAll('.leaflet-marker-icon').length >= ${STATIONS}) marks.drawn = now;
+    if (marks.answer !== null && marks.drawn === null && performance
+        .getEntriesByName('map-markers-drawn')
+        .some((entry) => entry.detail && entry.detail.markers >= ${STATIONS})) marks.drawn = now;
     if (window.__pan && last !== null) marks.frames.push(now - last);
     last = now;
     requestAnimationFrame(frame);
@@ -142,7 +145,7 @@ export async function benchMap(opts: { baseUrl: string; chromiumPath: string; st
     ];
     if (drawMs >= TARGET_DRAW_MS || p95 >= TARGET_FRAME_P95_MS) {
       lines.push(
-        'map: above the aim; each station is one DOM image in Leaflet’s marker pane, so the first draw grows with the station count, and each completed drag sends a new "get_points" whose answer is merged on the main thread',
+        'map: above the aim; the stations are drawn on one canvas, so what is left is the list\'s merge after each "get_points" answer and the canvas draw when a move ends, both on the main thread',
       );
     }
     return lines;

@@ -8,7 +8,7 @@ import { redactBody, redactPath } from '../redact';
 import { hold, record, type Runtime, type ScriptedReply } from '../runtime';
 import { answerSupport, supportOperation } from './rest';
 import { attachSupportSocket, type SupportSocket } from './socket';
-import { loadSupportState, type SupportState } from './state';
+import { fillMessages, loadSupportState, type SupportState } from './state';
 
 export const DEFAULT_SUPPORT_SOCKET_TOKEN = 'dlvo';
 
@@ -117,6 +117,18 @@ export const createSupportService = (runtime: Runtime, token: string): SupportSe
           typingAfterMs: typeof typingAfterMs === 'number' ? typingAfterMs : state.agent.typingAfterMs,
           answerAfterMs: typeof answerAfterMs === 'number' ? answerAfterMs : state.agent.answerAfterMs,
         };
+        return noContent();
+      }
+      case '/__dev/support/messages': {
+        if (method !== 'POST') return wrongMethod();
+        const room = typeof body?.roomId === 'string' ? state.rooms.get(body.roomId) : undefined;
+        const count = body?.count;
+        if (!body || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 10000) {
+          return badRequest();
+        }
+        if (!room) return notFound();
+        fillMessages(state, room, count, Date.now());
+        socket?.broadcast(room);
         return noContent();
       }
       case '/__dev/support/socket-log':

@@ -91,3 +91,25 @@ export const newId = (state: SupportState, prefix: string) => `${prefix}-${Date.
 
 /** The message list as the app reads it, newest last. */
 export const messageList = (room: SupportRoomRecord) => room.messages.map((message) => ({ ...message }));
+
+const FILLER = [
+  'Is the station at the pier open tonight?',
+  'Yes, it is open round the clock.',
+  'The power bank I took this morning charges my phone only slowly, and the light on its side blinks red every few seconds. Should I return it at once?',
+  'Thank you.',
+  'Please return it at any station; we will look at it and you will not be charged for the swap.',
+];
+
+/** A long conversation for list benchmarks: the user and the supporter take turns, a minute apart, ending at `now`. */
+export const fillMessages = (state: SupportState, room: SupportRoomRecord, count: number, now: number) => {
+  for (let i = 0; i < count; i += 1) {
+    const fromSupporter = i % 2 === 1;
+    const who = fromSupporter ? room.supporter : room.user;
+    room.messages.push({
+      _id: newId(state, 'msg'),
+      text: `${FILLER[i % FILLER.length]} (${i + 1})`,
+      date: new Date(now - (count - i) * 60_000).toISOString(),
+      user: { _id: who?._id ?? null, username: who?.username ?? '', isSupporter: fromSupporter },
+    });
+  }
+};

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { parseMessages, textOf, type ChatMessage, type SupportRoom } from '@/api/support/records';
 import { useRemoveRoomMutation } from '@/api/supportApi';
@@ -21,7 +21,7 @@ export const ChatPage = ({ handleSetActiveContentProps, room }: Props) => {
   const [text, setText] = useState('');
   const { supporterTyping, setSupporterTyping } = useSupporterTyping();
   const [removeRoom, removeState] = useRemoveRoomMutation();
-  const list = useRef<ScrollView>(null);
+  const list = useRef<FlatList<ChatMessage>>(null);
   const roomRef = useRef(room);
 
   // One socket for the page's life: leaving the page (END, back, close, sign-out) leaves the room.
@@ -63,31 +63,37 @@ export const ChatPage = ({ handleSetActiveContentProps, room }: Props) => {
   };
 
   const representative = textOf(room.supporter?.username);
+  const renderMessage = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item: message }) => (
+      <MessageItem
+        variant={message.user?.isSupporter === true ? 'left' : 'right'}
+        supporter={textOf(message.user?.username)}
+        label={message.text}
+        imageFile={message.imageFile}
+        isDefault={message.isDefault === true}
+      />
+    ),
+    [],
+  );
 
   return (
     <View>
       <Typography label={textOf(room.category?.name).trim()} variant="mid-7" color={Colors.secondary} />
       <View style={styles.window}>
-        <ScrollView
+        {/* Virtualised: a long conversation draws only the bubbles near the view (their heights vary with the text). */}
+        <FlatList
           ref={list}
           style={styles.list}
           contentContainerStyle={styles.listContent}
+          data={messages}
+          keyExtractor={messageKey}
+          renderItem={renderMessage}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
-          onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+          // At once, not animated: a long list grows in batches as it draws, and each batch moves the end again.
+          onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
           testID="chat.messages"
-        >
-          {messages.map((message, index) => (
-            <MessageItem
-              key={typeof message._id === 'string' ? message._id : `message-${index}`}
-              variant={message.user?.isSupporter === true ? 'left' : 'right'}
-              supporter={textOf(message.user?.username)}
-              label={message.text}
-              imageFile={message.imageFile}
-              isDefault={message.isDefault === true}
-            />
-          ))}
-        </ScrollView>
+        />
         <ChatComposer
           value={text}
           placeholder={t('pages.support.write_something_text')}
@@ -113,6 +119,9 @@ export const ChatPage = ({ handleSetActiveContentProps, room }: Props) => {
     </View>
   );
 };
+
+const messageKey = (message: ChatMessage, index: number) =>
+  typeof message._id === 'string' ? message._id : `message-${index}`;
 
 const styles = StyleSheet.create({
   window: {

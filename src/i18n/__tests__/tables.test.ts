@@ -25,11 +25,11 @@ const trKeys = Object.keys(TR);
 const inBoth = enKeys.filter((key) => key in TR);
 
 describe('table sizes', () => {
-  it('English 316 texts in 58 records, Turkish 322 in 59, 323 keys together, 315 in both', () => {
-    expect(enKeys).toHaveLength(316);
-    expect(trKeys).toHaveLength(322);
-    expect(new Set([...enKeys, ...trKeys]).size).toBe(323);
-    expect(inBoth).toHaveLength(315);
+  it('English 317 texts in 58 records, Turkish 323 in 59, 324 keys together, 316 in both', () => {
+    expect(enKeys).toHaveLength(317);
+    expect(trKeys).toHaveLength(323);
+    expect(new Set([...enKeys, ...trKeys]).size).toBe(324);
+    expect(inBoth).toHaveLength(316);
     expect(countRecords(en)).toBe(58);
     expect(countRecords(tr)).toBe(59);
   });

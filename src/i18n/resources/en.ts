@@ -89,6 +89,7 @@ export const en = {
         account_activities_title: 'Hesap Hareketleri',
       },
       map: {
+        stations_on_the_map: 'Stations on the map',
         location_detail: {
           drop_off_available: 'Drop-off available: {{count}}',
           rentable: 'Rentable: {{count}}',

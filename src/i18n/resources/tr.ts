@@ -87,6 +87,7 @@ export const tr = {
         account_activities_title: 'Hesap Hareketleri',
       },
       map: {
+        stations_on_the_map: 'Haritadaki istasyonlar',
         location_detail: {
           drop_off_available: 'Bırakılabilir: {{count}}',
           rentable: 'Kiralanabilir: {{count}}',

@@ -1,8 +1,8 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import { Image } from 'react-native';
-import RNMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import RNMapView, { type MapMarker, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapMarkerProps, MapViewHandle, MapViewProps } from './types';
+import type { MapMarkerItem, MapMarkersProps, MapViewHandle, MapViewProps } from './types';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   {
@@ -68,16 +68,34 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
-// The picture is drawn as the marker's own view (remote pictures included);
-// `tracksViewChanges` lets the map pick it up once it has loaded.
-export const MapMarker = ({ coordinate, image, width, height, onPress, tracksViewChanges, label }: MapMarkerProps) => (
-  <Marker
-    coordinate={coordinate}
-    onPress={onPress}
-    tracksViewChanges={tracksViewChanges}
-    accessibilityLabel={label}
-    anchor={{ x: 0.5, y: 1 }}
-  >
-    <Image source={image} style={{ width, height }} resizeMode="contain" />
-  </Marker>
-);
+type StationMarkerProps = {
+  marker: MapMarkerItem;
+  width: number;
+  height: number;
+  onPress?: (key: string) => void;
+};
+
+// Markers do not track view changes (each tracking marker is redrawn by the
+// map on every frame); a marker is drawn again once, when its picture has
+// loaded, so remote pictures still show.
+const StationMarker = memo(function StationMarker({ marker, width, height, onPress }: StationMarkerProps) {
+  const ref = useRef<MapMarker>(null);
+  const { key, coordinate, image, label } = marker;
+  return (
+    <Marker
+      ref={ref}
+      coordinate={coordinate}
+      onPress={onPress ? () => onPress(key) : undefined}
+      tracksViewChanges={false}
+      accessibilityLabel={label}
+      anchor={{ x: 0.5, y: 1 }}
+    >
+      <Image source={image} style={{ width, height }} resizeMode="contain" onLoad={() => ref.current?.redraw()} />
+    </Marker>
+  );
+});
+
+export const MapMarkers = ({ markers, width, height, onPress }: MapMarkersProps) =>
+  markers.map((marker) => (
+    <StationMarker key={marker.key} marker={marker} width={width} height={height} onPress={onPress} />
+  ));

@@ -1,8 +1,16 @@
 // Metro picks index.native.tsx or index.web.tsx (a plain index.ts would win over those); this file is the shared surface for TypeScript.
 import type { ComponentType, ForwardRefExoticComponent, RefAttributes } from 'react';
 
-import type { MapMarkerProps, MapViewHandle, MapViewProps } from './types';
+import type { MapMarkersProps, MapViewHandle, MapViewProps } from './types';
 
-export type { LatLng, MapMarkerProps, MapStyleRule, MapViewHandle, MapViewProps, Region } from './types';
+export type {
+  LatLng,
+  MapMarkerItem,
+  MapMarkersProps,
+  MapStyleRule,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './types';
 export declare const MapView: ForwardRefExoticComponent<MapViewProps & RefAttributes<MapViewHandle>>;
-export declare const MapMarker: ComponentType<MapMarkerProps>;
+export declare const MapMarkers: ComponentType<MapMarkersProps>;

@@ -2,13 +2,14 @@ import 'leaflet/dist/leaflet.css';
 
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
 
-import { Settings } from '@/config';
-import type { MapMarkerProps, MapViewHandle, MapViewProps, Region } from './types';
+import { Settings, TEST_HOOKS } from '@/config';
+import { MarkerLayer } from './markerLayer.web';
+import type { MapMarkersProps, MapViewHandle, MapViewProps, Region } from './types';
 
 // Browsers get a Leaflet map with the phone map's interface. Leaflet's zoom
 // levels are the same Web Mercator scale as Google's, so the zoom the page
@@ -141,58 +142,106 @@ const urlOf = (image: ImageSourcePropType): string | null => {
   return null;
 };
 
-// One icon per picture and size: thousands of markers share a handful.
-const icons = new Map<string, L.Icon>();
-const iconFor = (url: string, width: number, height: number): L.Icon => {
-  const key = `${url} ${width}x${height}`;
-  let icon = icons.get(key);
-  if (!icon) {
-    icon = L.icon({ iconUrl: url, iconSize: [width, height], iconAnchor: [width / 2, height] });
-    icons.set(key, icon);
-  }
-  return icon;
-};
+/** Entries of the list beside the canvas: the stations in view nearest the centre. */
+const LISTED_MARKERS = 30;
 
-export const MapMarker = ({ coordinate, image, width, height, onPress, label }: MapMarkerProps) => {
+type Listed = { key: string; label: string };
+
+const sameListed = (a: Listed[], b: Listed[]) =>
+  a.length === b.length && a.every((entry, index) => entry.key === b[index].key && entry.label === b[index].label);
+
+declare global {
+  interface Window {
+    /** Test builds: where the map draws a coordinate (page pixels), and the markers of its layer. */
+    dulvoMap?: {
+      pointOf: (latitude: number, longitude: number) => { x: number; y: number };
+      drawnMarkers: () => { key: string; label: string }[];
+      /** Every marker the layer holds, drawn or out of view. */
+      markerCount: () => number;
+    };
+  }
+}
+
+// The stations are drawn on one canvas; keyboard and screen-reader users get the
+// stations in view as a list of buttons (each one rings its marker while focused).
+export const MapMarkers = ({ markers, width, height, onPress, listLabel }: MapMarkersProps) => {
   const map = useMap();
-  const marker = useRef<L.Marker | null>(null);
   const press = useRef(onPress);
   useLayoutEffect(() => {
     press.current = onPress;
   });
-  const url = urlOf(image);
-  const { latitude, longitude } = coordinate;
-
-  // Created once per map; position, picture and label follow in the effects below.
-  const createMarker = useEffectEvent(() => L.marker([latitude, longitude], { keyboard: true, riseOnHover: true }));
-  useEffect(() => {
-    const created = createMarker();
-    created.on('click', () => press.current?.());
-    marker.current = created;
-    return () => {
-      created.remove();
-      marker.current = null;
-    };
-  }, [map]);
+  const [listed, setListed] = useState<Listed[]>([]);
+  const layerRef = useRef<MarkerLayer | null>(null);
+  const list = useRef<View>(null);
 
   useEffect(() => {
-    marker.current?.setLatLng([latitude, longitude]);
-  }, [latitude, longitude]);
-
-  useEffect(() => {
-    const current = marker.current;
-    if (!current || !url) return;
-    current.setIcon(iconFor(url, width, height));
-    if (!map.hasLayer(current)) current.addTo(map);
-    const element = current.getElement();
-    if (element) {
-      element.setAttribute('alt', label ?? '');
-      if (label) {
-        element.setAttribute('aria-label', label);
-        element.setAttribute('title', label);
-      }
+    const layer = new MarkerLayer({
+      width,
+      height,
+      onPress: (key) => press.current?.(key),
+      onDrawn: (inView) => {
+        const next = inView.slice(0, LISTED_MARKERS).map(({ key, label }) => ({ key, label }));
+        setListed((current) => (sameListed(current, next) ? current : next));
+      },
+    });
+    layerRef.current = layer;
+    layer.addTo(map);
+    if (TEST_HOOKS) {
+      window.dulvoMap = {
+        pointOf: (latitude, longitude) => {
+          const point = map.latLngToContainerPoint([latitude, longitude]);
+          const box = map.getContainer().getBoundingClientRect();
+          return { x: box.left + point.x, y: box.top + point.y };
+        },
+        drawnMarkers: () => layer.drawn().map(({ key, label }) => ({ key, label })),
+        markerCount: () => layer.count(),
+      };
     }
-  }, [map, url, width, height, label]);
+    return () => {
+      layer.remove();
+      layerRef.current = null;
+      if (TEST_HOOKS) delete window.dulvoMap;
+    };
+  }, [map, width, height]);
 
-  return null;
+  useEffect(() => {
+    layerRef.current?.setMarkers(
+      markers.map(({ key, coordinate, image, label }) => ({
+        key,
+        latitude: coordinate.latitude,
+        longitude: coordinate.longitude,
+        url: urlOf(image),
+        label,
+      })),
+    );
+  }, [map, width, height, markers]);
+
+  // A press on the list must not reach the map as a press on whatever is drawn under it.
+  useEffect(() => {
+    const element = list.current as unknown as HTMLElement | null;
+    if (!element) return;
+    L.DomEvent.disableClickPropagation(element);
+  }, []);
+
+  return (
+    <View ref={list} role="group" aria-label={listLabel} style={styles.list}>
+      {listed.map((entry) => (
+        <Pressable
+          key={entry.key}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+          onPress={() => press.current?.(entry.key)}
+          onFocus={() => layerRef.current?.setFocused(entry.key)}
+          onBlur={() => layerRef.current?.setFocused(null)}
+          style={styles.listed}
+        />
+      ))}
+    </View>
+  );
 };
+
+// Out of sight but in the page's order: the focus is shown by the ring on the map.
+const styles = StyleSheet.create({
+  list: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  listed: { width: 1, height: 1 },
+});

@@ -43,15 +43,22 @@ export type MapViewProps = {
   children?: ReactNode;
 };
 
-export type MapMarkerProps = {
+export type MapMarkerItem = {
+  /** Unique on the map; the press handler is given it back. */
+  key: string;
   coordinate: LatLng;
   /** A bundled picture, or `{uri}` of an http(s) picture. */
   image: ImageSourcePropType;
+  /** The marker's accessible name. */
+  label: string;
+};
+
+/** Every marker of the map in one layer, all drawn at one size with the picture's foot on the coordinate. */
+export type MapMarkersProps = {
+  markers: readonly MapMarkerItem[];
   width: number;
   height: number;
-  onPress?: () => void;
-  /** While true the marker picks up changes of its picture. */
-  tracksViewChanges?: boolean;
-  /** The marker's accessible name. */
-  label?: string;
+  onPress?: (key: string) => void;
+  /** The accessible name of the list of markers that browsers offer beside the drawn layer. */
+  listLabel?: string;
 };

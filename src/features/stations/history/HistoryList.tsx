@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Fragment, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { listViewOf, LoadFailed, useScreenRequest, WINDOW_WIDTH } from '@/components';
 import type { MenuPageContract } from '@/features/menu/menuKeys';
-import { useFetchAllOrdersMutation } from '@/features/stations/orders/ordersApi';
+import { type RentalOrder, useFetchAllOrdersMutation } from '@/features/stations/orders/ordersApi';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { FilterDropdown } from './FilterDropdown';
@@ -36,33 +36,51 @@ export const HistoryList = ({ handleSetActiveContentProps }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filter, isFocused]);
 
+  const renderItem = useCallback<ListRenderItem<RentalOrder>>(
+    ({ item }) => <HistoryListItem order={item} handleSetActiveContentProps={handleSetActiveContentProps} />,
+    [handleSetActiveContentProps],
+  );
+
+  // A virtualised list: a long history draws only the rows near the view. Row
+  // heights are measured, not fixed, because a long status label wraps.
   return (
-    <View>
-      <FilterDropdown
-        placeholder={t('pages.past_activities.filter.filter')}
-        options={HISTORY_FILTERS.map((option) => t(option.labelKey))}
-        value={filter}
-        onChange={setFilter}
-      />
-      {view.kind === 'loading' ? (
-        <HistoryLoading />
-      ) : view.kind === 'failed' ? (
-        <LoadFailed onRetry={request.retry} retrying={view.retrying} testID="history.failed" />
-      ) : view.kind !== 'items' ? (
-        <HistoryEmpty />
-      ) : (
-        view.items.map((order, index) => (
-          <Fragment key={`history-${String(order.id)}`}>
-            {index > 0 ? <View style={styles.separator} /> : null}
-            <HistoryListItem order={order} handleSetActiveContentProps={handleSetActiveContentProps} />
-          </Fragment>
-        ))
-      )}
-    </View>
+    <FlatList
+      style={styles.list}
+      data={view.kind === 'items' ? view.items : NO_ORDERS}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={
+        <FilterDropdown
+          placeholder={t('pages.past_activities.filter.filter')}
+          options={HISTORY_FILTERS.map((option) => t(option.labelKey))}
+          value={filter}
+          onChange={setFilter}
+        />
+      }
+      ListEmptyComponent={
+        view.kind === 'loading' ? (
+          <HistoryLoading />
+        ) : view.kind === 'failed' ? (
+          <LoadFailed onRetry={request.retry} retrying={view.retrying} testID="history.failed" />
+        ) : (
+          <HistoryEmpty />
+        )
+      }
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      nestedScrollEnabled
+      testID="history.list"
+    />
   );
 };
 
+const NO_ORDERS: RentalOrder[] = [];
+const keyOf = (order: RentalOrder) => `history-${String(order.id)}`;
+const Separator = () => <View style={styles.separator} />;
+
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   // Across the whole window, beyond the page's side insets.
   separator: { height: 1, width: WINDOW_WIDTH, marginLeft: -20, backgroundColor: Colors.lightGreen2 },
 });

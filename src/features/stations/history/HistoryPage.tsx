@@ -5,7 +5,7 @@ import { HistoryList } from './HistoryList';
 type Props = Pick<MenuPageContract, 'handleSetActiveContentProps'>;
 
 export const HistoryPage = ({ handleSetActiveContentProps }: Props) => (
-  <Screen>
+  <Screen scrolls={false}>
     <HistoryList handleSetActiveContentProps={handleSetActiveContentProps} />
   </Screen>
 );

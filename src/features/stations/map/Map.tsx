@@ -1,13 +1,13 @@
 import { type RefObject, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/components';
-import { MapView, type MapViewHandle, type Region, type LatLng } from '@/platform/map';
+import { type LatLng, type MapMarkerItem, MapMarkers, MapView, type MapViewHandle, type Region } from '@/platform/map';
 import { useHome } from '../home/HomeContext';
 import { HomeImages } from '../images';
-import { DEFAULT_ZOOM, INITIAL_REGION, MIN_ZOOM_LEVEL } from './constants';
+import { DEFAULT_ZOOM, INITIAL_REGION, MARKER_HEIGHT, MARKER_WIDTH, MIN_ZOOM_LEVEL } from './constants';
 import { customMapStyle } from './customMapStyle';
-import { ImageMarker } from './ImageMarker';
 import { markerIconOf, markerLabelOf, markerPositionOf } from './points';
 import type { MapPoint } from './records';
 
@@ -24,6 +24,7 @@ export type MapProps = {
 
 /** Home's station map: the stations' markers and the user's dot. */
 export const Map = ({ mapRef, points, position, onRegionSettled }: MapProps) => {
+  const { t } = useTranslation();
   const { setSelectedCompany, toggleDetailSection, setIsActiveUsageOpen } = useHome();
 
   const handleRegionChangeComplete = useCallback(
@@ -42,26 +43,33 @@ export const Map = ({ mapRef, points, position, onRegionSettled }: MapProps) => 
   }, [setSelectedCompany, toggleDetailSection, setIsActiveUsageOpen]);
 
   // Rebuilt whenever the list changes (a same-length list may hold other stations).
-  const markers = useMemo(
-    () =>
-      points.map((point) => {
-        const position = markerPositionOf(point);
-        if (!position) return null;
-        const icon = markerIconOf(point);
-        return (
-          <ImageMarker
-            key={String(point.id)}
-            point={position}
-            image={icon ? { uri: icon } : HomeImages.StationMarker}
-            label={markerLabelOf(point)}
-            onPressMarker={() => {
-              setSelectedCompany(point.id);
-              toggleDetailSection(true);
-            }}
-          />
-        );
-      }),
-    [points, setSelectedCompany, toggleDetailSection],
+  const { markers, idOf } = useMemo(() => {
+    const ids = new globalThis.Map<string, MapPoint['id']>();
+    const items: MapMarkerItem[] = [];
+    for (const point of points) {
+      const coordinate = markerPositionOf(point);
+      if (!coordinate) continue;
+      const key = String(point.id);
+      const icon = markerIconOf(point);
+      ids.set(key, point.id);
+      items.push({
+        key,
+        coordinate,
+        image: icon ? { uri: icon } : HomeImages.StationMarker,
+        label: markerLabelOf(point),
+      });
+    }
+    return { markers: items, idOf: ids };
+  }, [points]);
+
+  const handleMarkerPress = useCallback(
+    (key: string) => {
+      const id = idOf.get(key);
+      if (id === undefined) return;
+      setSelectedCompany(id);
+      toggleDetailSection(true);
+    },
+    [idOf, setSelectedCompany, toggleDetailSection],
   );
 
   return (
@@ -84,7 +92,13 @@ export const Map = ({ mapRef, points, position, onRegionSettled }: MapProps) => 
       onRegionChangeComplete={handleRegionChangeComplete}
       onPanDrag={handlePanDrag}
     >
-      {markers}
+      <MapMarkers
+        markers={markers}
+        width={MARKER_WIDTH}
+        height={MARKER_HEIGHT}
+        onPress={handleMarkerPress}
+        listLabel={t('pages.home_page.map.stations_on_the_map')}
+      />
     </MapView>
   );
 };

@@ -18,7 +18,6 @@ export const FRESH_FIX_DELTA = 0.1;
 export const COUNTRY_VIEW_DELTA = 20;
 
 export const LOCATION_TIMEOUT_MS = 15_000;
-export const MARKER_REDRAW_MS = 600;
 
 export const MARKER_WIDTH = 36;
 export const MARKER_HEIGHT = 46;

@@ -1,7 +1,7 @@
-import { createElement, forwardRef, useEffect, useId, useImperativeHandle } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MapMarkerProps, MapViewHandle, MapViewProps, Region } from '../types';
+import type { MapMarkerItem, MapMarkersProps, MapViewHandle, MapViewProps, Region } from '../types';
 
 type Recorded = { props: MapViewProps | null; zoom: number | null; moves: { region: Region; durationMs?: number }[] };
 
@@ -17,8 +17,9 @@ export const mapMock = {
   completeRegionChange: (region: Region) => recorded.props?.onRegionChangeComplete?.(region),
   drag: () => recorded.props?.onPanDrag?.(),
   props: () => recorded.props,
-  /** The props of every marker on the map, in mounting order. */
-  markers: () => [...markers.values()],
+  /** The markers on the map, in the order given, and the size they are drawn at. */
+  markers: () => markers,
+  markerSize: () => markerSize,
   moves: () => recorded.moves,
   reset: () => {
     recorded.props = null;
@@ -44,24 +45,41 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   return createElement(View, { testID: props.testID }, props.children);
 });
 
-const markers = new Map<string, MapMarkerProps>();
+let markers: readonly MapMarkerItem[] = [];
+let markerSize: { width: number; height: number } | null = null;
 
-export const MapMarker = (props: MapMarkerProps) => {
-  const id = useId();
+/** One button per marker, named by its label, as the layer's list offers them. */
+export const MapMarkers = (props: MapMarkersProps) => {
   useEffect(() => {
-    markers.set(id, props);
+    markers = props.markers;
+    markerSize = { width: props.width, height: props.height };
   });
   useEffect(
     () => () => {
-      markers.delete(id);
+      markers = [];
     },
-    [id],
+    [],
   );
-  return createElement(Pressable, {
-    accessibilityRole: 'button',
-    accessibilityLabel: props.label,
-    onPress: props.onPress,
-  });
+  return createElement(
+    View,
+    null,
+    props.markers.map((marker) =>
+      createElement(Pressable, {
+        key: marker.key,
+        accessibilityRole: 'button',
+        accessibilityLabel: marker.label,
+        onPress: () => props.onPress?.(marker.key),
+      }),
+    ),
+  );
 };
 
-export type { LatLng, MapMarkerProps, MapStyleRule, MapViewHandle, MapViewProps, Region } from '../types';
+export type {
+  LatLng,
+  MapMarkerItem,
+  MapMarkersProps,
+  MapStyleRule,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from '../types';

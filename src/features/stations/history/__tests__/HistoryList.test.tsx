@@ -165,3 +165,20 @@ it('goes back to the menu with the chevron and closes with the icon', async () =
   fireEvent.press(screen.getByTestId('header.close'));
   expect(contract.handleCloseMenuModal).toHaveBeenCalledTimes(1);
 });
+
+describe('a long history', () => {
+  const LONG = Array.from({ length: 60 }, (_, i) => ({ ...PAID, id: 6000 + i, fee: `${i}.00` }));
+
+  it('draws its first rows at once, in the server’s order, and not the whole history', async () => {
+    installMainApi({ get_my_orders: listing(...LONG) });
+    showList();
+    await settle();
+    fireEvent(screen.getByTestId('history.list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
+    await settle();
+    const shown = screen.queryAllByTestId(/^history\.item\./).map((row) => row.props.testID);
+    expect(shown.slice(0, 3)).toEqual(['history.item.6000', 'history.item.6001', 'history.item.6002']);
+    expect(screen.queryByTestId('history.item.6059')).toBeNull();
+  });
+});

@@ -262,15 +262,6 @@ describe('loading stations', () => {
     expect(screen.queryByRole('button', { name: 'Nowhere' })).toBeNull();
     expect(mapMock.markers().map((m) => [m.label, m.image])).toEqual([['Plain', HomeImages.StationMarker]]);
   });
-
-  it('redraws a marker only for 600 ms after it is placed', async () => {
-    installMainApi({ get_points: STATIONS });
-    renderHome(<Host />);
-    await settle();
-    expect(mapMock.markers().map((m) => m.tracksViewChanges)).toEqual([true, true]);
-    await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(mapMock.markers().map((m) => m.tracksViewChanges)).toEqual([false, false]);
-  });
 });
 
 describe('marker taps and drags', () => {

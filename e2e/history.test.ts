@@ -76,11 +76,13 @@ test.describe('rental history', () => {
     await page.getByTestId('history.filter').click();
     for (const [label, fields, ids] of filters) {
       await chooseFilter(page, label);
-      await expect(page.getByTestId(/^history\.item\./)).toHaveCount(ids.length);
-      const shown = await page
-        .getByTestId(/^history\.item\./)
-        .evaluateAll((items) => items.map((item) => item.dataset.testid));
-      expect(shown).toEqual(ids.map((id) => `history.item.${id}`));
+      // The list of the filter before stays until the new answer is drawn: each filter's order differs from
+      // the one before it, so the rows are awaited in the new order.
+      await expect
+        .poll(() =>
+          page.getByTestId(/^history\.item\./).evaluateAll((items) => items.map((item) => item.dataset.testid)),
+        )
+        .toEqual(ids.map((id) => `history.item.${id}`));
       expect((await ordersBodies()).at(-1)).toEqual({
         job: 'get_my_orders',
         hash: 'h1',

@@ -89,6 +89,7 @@ journey(
     await page.getByRole('button', { name: '+90' }).click();
     await expect(page.getByTestId('register.country_selector')).toBeVisible();
     await page.waitForTimeout(1500);
+    await expectAccessible(page, 'the country sheet');
     await page.screenshot({ path: test.info().outputPath('country-sheet.png') });
     expect((await fetchedNow()).some(({ code }) => code.includes(SHEETS_MARK))).toBe(true);
   },

@@ -148,6 +148,15 @@ describe('the phone step', () => {
     expect(server.bodies('start_login')).toEqual(['{"job":"start_login","phone":"532123456789","countryCode":"+49"}']);
   });
 
+  it('names the country search field, which narrows the list', async () => {
+    await show({});
+    fireEvent.press(screen.getByRole('button', { name: '+90' }));
+    fireEvent.changeText(screen.getByLabelText('Ülke ara'), 'germ');
+    await settle();
+    expect(screen.getByText('+49 Germany')).toBeOnTheScreen();
+    expect(screen.queryByText(/^\+90 /)).toBeNull();
+  });
+
   it.each`
     case                         | answer
     ${'an error reply'}          | ${{ body: { status: 'error', msg: 'Please enter a valid phone number.' } }}

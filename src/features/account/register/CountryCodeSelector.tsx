@@ -7,8 +7,10 @@ import { AppSheet, type AppSheetHandle } from '@/components/sheet';
 import { Colors } from '@/theme';
 import type { CountryOption } from './useRegisterForm';
 
-// The selector's cancel text is Turkish in every language.
+// The selector's texts are Turkish in every language.
 export const CANCEL_TEXT = 'İptal';
+// The search field shows only its icon: a screen reader needs the word.
+export const SEARCH_LABEL = 'Ülke ara';
 
 export type CountryCodeSelectorProps = {
   countryCode: string;
@@ -55,6 +57,7 @@ export const CountryCodeSelector = ({ countryCode, options, onSelect }: CountryC
                 autoCorrect={false}
                 autoCapitalize="none"
                 style={styles.searchInput}
+                accessibilityLabel={SEARCH_LABEL}
                 testID="register.country_selector.search"
               />
             </View>

@@ -1,8 +1,11 @@
 import type { ApiReply } from './types';
 
+/** A plain object, the only thing whose fields a reader may look at (an array is no record). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /** A reply body is untrusted: only a plain object counts as an `ApiReply`. */
-export const asReply = (data: unknown): ApiReply | null =>
-  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as ApiReply) : null;
+export const asReply = (data: unknown): ApiReply | null => (isRecord(data) ? (data as ApiReply) : null);
 
 export const isSuccess = (data: unknown): boolean => asReply(data)?.status === 'success';
 
@@ -17,6 +20,19 @@ export const textOf = (value: unknown): string => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+};
+
+/** A field that only a text fills (names, e-mails, messages): anything else, a number too, reads as empty. */
+export const stringOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Like `stringOf`, but a field that holds no text stays unset instead of empty. */
+export const optionalStringOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A field as the server wrote it, or null when it is missing, blank or no plain value (a finite number counts). */
+export const filledTextOf = (value: unknown): string | null => {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  return null;
 };
 
 /** A reply field as a count: a number or decimal text; `fallback` for anything else. */

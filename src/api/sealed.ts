@@ -1,3 +1,5 @@
+import { isRecord } from './reply';
+
 // Card numbers, CVVs and one-time codes must not travel inside the store's
 // actions (devtools, the crash reporter's breadcrumbs). A request layer
 // operation takes an opaque reference instead and reads the value once,
@@ -29,7 +31,7 @@ export const sealJson = (value: object): SealedText => seal(JSON.stringify(value
 export const unsealJson = <T extends object>(reference: SealedText | null | undefined): Partial<T> => {
   try {
     const value: unknown = JSON.parse(unseal(reference) || '{}');
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
+    return isRecord(value) ? (value as Partial<T>) : {};
   } catch {
     return {};
   }

@@ -1,12 +1,10 @@
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { isRecord } from '@/api/reply';
 import type { UserProfile } from '@/api/types';
 import type { ThemeState } from './themeSlice';
 import type { UserSession } from './userSlice';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A stored session of any shape, read field by field; anything odd counts as signed out. */
 export const readUserSession = (value: unknown): UserSession => {

@@ -1,4 +1,4 @@
-import { asReply, isSuccess, replyOf } from '../reply';
+import { asReply, filledTextOf, isRecord, isSuccess, optionalStringOf, replyOf, stringOf, textOf } from '../reply';
 
 // An array may carry a "status" like any object: it is still no reply.
 const ARRAY_WITH_STATUS = Object.assign([{ status: 'success' }], { status: 'success' });
@@ -19,5 +19,46 @@ describe('replies read from untrusted bodies', () => {
   it('never counts an array answer as a success', () => {
     expect(isSuccess(ARRAY_WITH_STATUS)).toBe(false);
     expect(isSuccess(replyOf({ data: ARRAY_WITH_STATUS }))).toBe(false);
+  });
+});
+
+describe('shape checks and text readers', () => {
+  it.each`
+    case                 | value               | record
+    ${'an object'}       | ${{ a: 1 }}         | ${true}
+    ${'an empty object'} | ${{}}               | ${true}
+    ${'an array'}        | ${[{ a: 1 }]}       | ${false}
+    ${'null'}            | ${null}             | ${false}
+    ${'undefined'}       | ${undefined}        | ${false}
+    ${'a text'}          | ${'{"a":1}'}        | ${false}
+    ${'a number'}        | ${1}                | ${false}
+    ${'a function'}      | ${() => ({ a: 1 })} | ${false}
+  `('isRecord is $record for $case', ({ value, record }) => {
+    expect(isRecord(value)).toBe(record);
+  });
+
+  // One row per value, one column per reader: the readers differ only where a column says so.
+  it.each`
+    case                  | value        | text      | string    | optional     | filled
+    ${'a text'}           | ${'Ayşe'}    | ${'Ayşe'} | ${'Ayşe'} | ${'Ayşe'}    | ${'Ayşe'}
+    ${'a padded text'}    | ${' 5 '}     | ${' 5 '}  | ${' 5 '}  | ${' 5 '}     | ${' 5 '}
+    ${'an empty text'}    | ${''}        | ${''}     | ${''}     | ${''}        | ${null}
+    ${'a blank text'}     | ${'  '}      | ${'  '}   | ${'  '}   | ${'  '}      | ${null}
+    ${'a number'}         | ${12.5}      | ${'12.5'} | ${''}     | ${undefined} | ${'12.5'}
+    ${'zero'}             | ${0}         | ${'0'}    | ${''}     | ${undefined} | ${'0'}
+    ${'NaN'}              | ${NaN}       | ${''}     | ${''}     | ${undefined} | ${null}
+    ${'Infinity'}         | ${Infinity}  | ${''}     | ${''}     | ${undefined} | ${null}
+    ${'true'}             | ${true}      | ${''}     | ${''}     | ${undefined} | ${null}
+    ${'null'}             | ${null}      | ${''}     | ${''}     | ${undefined} | ${null}
+    ${'undefined'}        | ${undefined} | ${''}     | ${''}     | ${undefined} | ${null}
+    ${'an object'}        | ${{ a: 1 }}  | ${''}     | ${''}     | ${undefined} | ${null}
+    ${'a list of a text'} | ${['a']}     | ${''}     | ${''}     | ${undefined} | ${null}
+  `('$case reads as $text / $string / $optional / $filled', ({ value, text, string, optional, filled }) => {
+    expect([textOf(value), stringOf(value), optionalStringOf(value), filledTextOf(value)]).toEqual([
+      text,
+      string,
+      optional,
+      filled,
+    ]);
   });
 });

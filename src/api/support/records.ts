@@ -2,6 +2,7 @@
 // each reader keeps the fields it knows and passes the record through otherwise.
 
 import { UNREADABLE } from '../outcome';
+import { isRecord } from '../reply';
 
 type Extra = { [field: string]: unknown };
 
@@ -35,9 +36,6 @@ export type RestMessage = {
 };
 
 export type SocketMessage = { message: { text: string; user: unknown; date: string }; roomId: string };
-
-const isRecord = (value: unknown): value is Extra =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -93,8 +91,6 @@ export const hasSupporter = (room: SupportRoom): boolean => {
   const id = room.supporter?._id;
   return id !== undefined && id !== null && id !== '';
 };
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A message list from the socket: null when it is not a list; messages without text are left out. */
 export const parseMessages = (value: unknown): ChatMessage[] | null => {

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
+import { isRecord } from '@/api/reply';
 import { i18n } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { MasterpassBridge, type MasterpassBridgeHandle } from './bridge/MasterpassBridge';
@@ -43,8 +44,7 @@ export const MasterPassContext = createContext<MasterPassContextValue | null>(nu
 const hasAccessData = (config: MasterpassConfig | null): config is MasterpassConfig =>
   config !== null && config.result !== null && typeof config.result === 'object';
 
-const asConfig = (data: unknown): MasterpassConfig | null =>
-  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as MasterpassConfig) : null;
+const asConfig = (data: unknown): MasterpassConfig | null => (isRecord(data) ? (data as MasterpassConfig) : null);
 
 /**
  * The Masterpass context of Home: the user's access data for the service

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { textOf, type SupportRoom } from '@/api/support/records';
+import { stringOf } from '@/api/reply';
+import type { SupportRoom } from '@/api/support/records';
 import { Button, getFormattedDate, SCREEN_HEIGHT, Typography } from '@/components';
 import { Colors } from '@/theme';
 
@@ -18,7 +19,7 @@ export const ActiveRoomPanel = ({ room, endFailed, onContinue, onEnd }: Props) =
         <Typography label={getFormattedDate(created, 'DD.MM.YYYY HH:mm')} variant="mid-4" />
         <View style={styles.gap} />
         <Typography label={t('pages.support.chat.conversation_category')} variant="sml-1" color={Colors.greyText} />
-        <Typography label={textOf(room.category?.name).trim()} variant="mid-4" />
+        <Typography label={stringOf(room.category?.name).trim()} variant="mid-4" />
       </View>
       <View>
         {endFailed ? (

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { parseMessageId, parseUploadedFile, textOf, type SupportRoom, type WorkingHours } from '@/api/support/records';
+import { stringOf } from '@/api/reply';
+import { parseMessageId, parseUploadedFile, type SupportRoom, type WorkingHours } from '@/api/support/records';
 import { useAddMessageMutation, useUploadPhotoMutation } from '@/api/supportApi';
 import { Typography, WINDOW_HEIGHT } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
@@ -81,7 +82,7 @@ export const ChatDescription = ({ handleSetActiveContentProps, room, workingHour
 
   return (
     <View>
-      <Typography label={textOf(room.category?.name).trim()} variant="mid-7" color={Colors.secondary} />
+      <Typography label={stringOf(room.category?.name).trim()} variant="mid-7" color={Colors.secondary} />
       <Typography label={t(line.key, line.values)} variant="sml-1" color={Colors.greyText} style={styles.line} />
       <View style={styles.box}>
         <View style={styles.top}>

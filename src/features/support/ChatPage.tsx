@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { parseMessages, textOf, type ChatMessage, type SupportRoom } from '@/api/support/records';
+import { stringOf } from '@/api/reply';
+import { parseMessages, type ChatMessage, type SupportRoom } from '@/api/support/records';
 import { useRemoveRoomMutation } from '@/api/supportApi';
 import { Button, Typography, WINDOW_HEIGHT } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
@@ -62,12 +63,12 @@ export const ChatPage = ({ handleSetActiveContentProps, room }: Props) => {
     handleSetActiveContentProps(MENU_KEYS.SUPPORT);
   };
 
-  const representative = textOf(room.supporter?.username);
+  const representative = stringOf(room.supporter?.username);
   const renderMessage = useCallback<ListRenderItem<ChatMessage>>(
     ({ item: message }) => (
       <MessageItem
         variant={message.user?.isSupporter === true ? 'left' : 'right'}
-        supporter={textOf(message.user?.username)}
+        supporter={stringOf(message.user?.username)}
         label={message.text}
         imageFile={message.imageFile}
         isDefault={message.isDefault === true}
@@ -78,7 +79,7 @@ export const ChatPage = ({ handleSetActiveContentProps, room }: Props) => {
 
   return (
     <View>
-      <Typography label={textOf(room.category?.name).trim()} variant="mid-7" color={Colors.secondary} />
+      <Typography label={stringOf(room.category?.name).trim()} variant="mid-7" color={Colors.secondary} />
       <View style={styles.window}>
         {/* Virtualised: a long conversation draws only the bubbles near the view (their heights vary with the text). */}
         <FlatList

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { UserProfile } from '@/api';
+import { stringOf, type UserProfile } from '@/api';
 import type { ProfileUpdate } from '@/api/userApi';
 import { validateEmail } from '@/store/storage';
 
@@ -12,8 +12,6 @@ export type ProfileErrors = Record<keyof ProfileValues, boolean>;
 
 export const NO_PROFILE_ERRORS: ProfileErrors = { name: false, surname: false, email: false, birthDate: false };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A stored birthday ("YYYY-MM-DD") as a local calendar day; null when there is none or it cannot be read. */
 export const readBirthday = (value: unknown): Date | null => {
   if (typeof value !== 'string' || value === '') return null;
@@ -23,9 +21,9 @@ export const readBirthday = (value: unknown): Date | null => {
 
 /** The form as the stored profile fills it: whole values, never cut. */
 export const profileValuesOf = (user: UserProfile | null | undefined): ProfileValues => ({
-  name: text(user?.firstname),
-  surname: text(user?.lastname),
-  email: text(user?.email),
+  name: stringOf(user?.firstname),
+  surname: stringOf(user?.lastname),
+  email: stringOf(user?.email),
   birthDate: readBirthday(user?.birthday),
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { replyOf, isSuccess, isUnreachable, type UserProfile } from '@/api';
+import { replyOf, isRecord, isSuccess, isUnreachable, type UserProfile } from '@/api';
 import { useUpdateProfileMutation } from '@/api/userApi';
 import { navigate } from '@/app/navigation/service';
 import { logSignin, logSignup } from '@/components/analytics';
@@ -28,8 +28,7 @@ export type CountryOption = { key: string; label: string; value: string };
 
 const hasId = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-const asProfile = (value: unknown): UserProfile | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as UserProfile) : null;
+const asProfile = (value: unknown): UserProfile | null => (isRecord(value) ? (value as UserProfile) : null);
 
 /**
  * The registration screen's form, error record and server steps. Every update

@@ -1,3 +1,4 @@
+import { isRecord, optionalStringOf } from '@/api/reply';
 import type { MasterpassAccountParams } from '@/api/masterpassApi';
 import type { UserProfile } from '@/api/types';
 
@@ -47,27 +48,23 @@ export const EXCEPTION_CODES = {
 /** The text shown when the service gives none. */
 export const MASTERPASS_FALLBACK_MESSAGE = 'HATA';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** A body read defensively: anything but an object reads as an empty reply. */
 export const asMasterpassReply = (value: unknown): MasterpassReply => {
-  if (!isObject(value)) return {};
-  const result = isObject(value.result) ? value.result : undefined;
-  const exception = isObject(value.exception) ? value.exception : undefined;
-  const textOf = (field: unknown) => (typeof field === 'string' ? field : undefined);
+  if (!isRecord(value)) return {};
+  const result = isRecord(value.result) ? value.result : undefined;
+  const exception = isRecord(value.exception) ? value.exception : undefined;
   return {
     statusCode: typeof value.statusCode === 'number' ? value.statusCode : undefined,
     result: result && {
-      cards: Array.isArray(result.cards) ? (result.cards.filter(isObject) as MasterpassCard[]) : undefined,
-      responseCode: textOf(result.responseCode),
-      token: textOf(result.token),
-      description: textOf(result.description),
+      cards: Array.isArray(result.cards) ? (result.cards.filter(isRecord) as MasterpassCard[]) : undefined,
+      responseCode: optionalStringOf(result.responseCode),
+      token: optionalStringOf(result.token),
+      description: optionalStringOf(result.description),
     },
     exception: exception && {
-      code: textOf(exception.code),
-      message: textOf(exception.message),
-      description: textOf(exception.description),
+      code: optionalStringOf(exception.code),
+      message: optionalStringOf(exception.message),
+      description: optionalStringOf(exception.description),
     },
   };
 };
@@ -76,11 +73,11 @@ export const asMasterpassReply = (value: unknown): MasterpassReply => {
 export const replyOfResult = (result: MasterpassResult | null | undefined): MasterpassReply => {
   if (!result) return {};
   if (result.data !== undefined) return asMasterpassReply(result.data);
-  return asMasterpassReply(isObject(result.error) ? result.error.data : undefined);
+  return asMasterpassReply(isRecord(result.error) ? result.error.data : undefined);
 };
 
 export const accessTokenOf = (config: MasterpassConfig | null | undefined): string | undefined => {
-  const token = isObject(config?.result) ? config?.result?.accessToken : undefined;
+  const token = isRecord(config?.result) ? config?.result?.accessToken : undefined;
   return typeof token === 'string' && token !== '' ? token : undefined;
 };
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asReply } from '@/api/reply';
+import { asReply, isRecord } from '@/api/reply';
 import { getFormattedDate, handleToHHMMSS } from '@/components/formatters/dates';
 
 export type FinishedLabels = { day: string; hour: string; minute: string };
@@ -8,9 +8,6 @@ export type FinishedLabels = { day: string; hour: string; minute: string };
 export type FinishedValues = { date: string; duration: string; amount: string };
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // A non-empty text or a finite number: what the server sends for a set field.
 const isFilled = (value: unknown): value is string | number =>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { filledTextOf } from '@/api/reply';
 import { Typography } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
@@ -8,7 +9,7 @@ import { Colors } from '@/theme';
 import { HistoryImages } from './images';
 import { OrderStatusLine } from './OrderStatusLine';
 import { getProps } from './orderStatus';
-import { couponText, DAY_DATE, dateText, durationText, feeText, rentalDaysText, textOf } from './orderValues';
+import { couponText, DAY_DATE, dateText, durationText, feeText, rentalDaysText } from './orderValues';
 
 export { getProps } from './orderStatus';
 
@@ -27,7 +28,7 @@ export const HistoryListItem = ({ order, handleSetActiveContentProps }: Props) =
       accessibilityRole="button"
       onPress={navigateHistoryDetail}
       style={styles.row}
-      testID={`history.item.${textOf(order.id) ?? ''}`}
+      testID={`history.item.${filledTextOf(order.id) ?? ''}`}
     >
       <OrderStatusLine status={status} fee={feeText(order.fee, '0')} />
       <Typography label={dateText(order.pay_time, DAY_DATE)} variant="sml-2" style={styles.line} />
@@ -39,7 +40,7 @@ export const HistoryListItem = ({ order, handleSetActiveContentProps }: Props) =
         </View>
         <View style={[styles.fact, styles.place]}>
           <Image source={HistoryImages.HistoryLocation} style={styles.icon} />
-          <Typography label={textOf(order.box1_site_name) ?? '-'} variant="x-sml-2" numberOfLines={1} />
+          <Typography label={filledTextOf(order.box1_site_name) ?? '-'} variant="x-sml-2" numberOfLines={1} />
         </View>
         <View style={styles.coupon}>
           <Typography label={couponText(order)} variant="x-sml-2" numberOfLines={1} />

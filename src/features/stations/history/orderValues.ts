@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { filledTextOf } from '@/api/reply';
 import { handleToHHMMSS } from '@/components/formatters/dates';
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { wholeNumberOf } from './orderStatus';
@@ -10,39 +11,32 @@ export const DAY_DATE = 'DD.MM.YYYY';
 export const DAY_TIME = 'DD.MM.YYYY HH:mm';
 const DAY_MINUTES = 1440;
 
-/** A field as the server wrote it, or null when it is missing, empty or no plain value. */
-export const textOf = (value: unknown): string | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value === 'string') return value.trim() === '' ? null : value;
-  return null;
-};
-
 /** Set: read as a number, neither 0 nor invalid (absent, empty and non-numeric values are not set). */
 export const isSet = (value: unknown): boolean => {
-  const text = textOf(value);
+  const text = filledTextOf(value);
   if (text === null) return false;
   const number = Number(text);
   return Number.isFinite(number) && number !== 0;
 };
 
 const numberOr0 = (value: unknown) => {
-  const number = Number(textOf(value) ?? 0);
+  const number = Number(filledTextOf(value) ?? 0);
   return Number.isFinite(number) ? number : 0;
 };
 
 /** An amount with the lira sign; `empty` stands in for a missing amount. */
-export const feeText = (fee: unknown, empty: string) => `${textOf(fee) ?? empty} ₺`;
+export const feeText = (fee: unknown, empty: string) => `${filledTextOf(fee) ?? empty} ₺`;
 
 /** A server date in the given form; "-" when it is missing or unreadable. */
 export const dateText = (value: unknown, format: string) => {
-  const text = textOf(value);
+  const text = filledTextOf(value);
   return text !== null && dayjs(text).isValid() ? dayjs(text).format(format) : '-';
 };
 
 /** The rental's day, and its return day when the power bank is back. */
 export const rentalDaysText = (order: RentalOrder) => {
   const borrowed = dateText(order.borrow_time, DAY_DATE);
-  return textOf(order.return_time) === null ? borrowed : `${borrowed} - ${dateText(order.return_time, DAY_DATE)}`;
+  return filledTextOf(order.return_time) === null ? borrowed : `${borrowed} - ${dateText(order.return_time, DAY_DATE)}`;
 };
 
 export const durationText = (order: RentalOrder, t: Translate) => {
@@ -55,7 +49,7 @@ export const durationText = (order: RentalOrder, t: Translate) => {
 export const couponText = (order: RentalOrder) => {
   const id = wholeNumberOf(order.coupon_id);
   if (id === null || id === 0) return '-';
-  return textOf(order.coupon_name) ?? textOf(order.coupon_id) ?? '-';
+  return filledTextOf(order.coupon_name) ?? filledTextOf(order.coupon_id) ?? '-';
 };
 
 export type DetailRow = { id: string; label: string; value: string };
@@ -64,27 +58,29 @@ export type DetailRow = { id: string; label: string; value: string };
 export const detailRowsOf = (order: RentalOrder, t: Translate): DetailRow[] => {
   const label = (key: string) => t(`pages.past_activities.details.label.${key}`);
   const rows: (DetailRow | false)[] = [
-    { id: 'order_no', label: label('order_no'), value: textOf(order.id) ?? '-' },
+    { id: 'order_no', label: label('order_no'), value: filledTextOf(order.id) ?? '-' },
     { id: 'rental_date', label: label('rental_date'), value: dateText(order.borrow_time, DAY_TIME) },
     { id: 'drop_off_date', label: label('drop_off_date'), value: dateText(order.return_time, DAY_TIME) },
-    { id: 'rental_location', label: label('rental_location'), value: textOf(order.box1_site_name) ?? '-' },
-    { id: 'drop_off_location', label: label('drop_off_location'), value: textOf(order.box2_site_name) ?? '-' },
+    { id: 'rental_location', label: label('rental_location'), value: filledTextOf(order.box1_site_name) ?? '-' },
+    { id: 'drop_off_location', label: label('drop_off_location'), value: filledTextOf(order.box2_site_name) ?? '-' },
     {
       id: 'free_trial',
       label: label('free_trial'),
       value: t('pages.past_activities.details.content.count_minute', {
-        minute: textOf(order.rule_minute_free) ?? 0,
+        minute: filledTextOf(order.rule_minute_free) ?? 0,
       }),
     },
     isSet(order.first_cycle_min) && {
       id: 'first_cycle',
-      label: t('pages.home_page.rent_now.first_rule_minute_cycle', { minute: textOf(order.first_cycle_min) }),
-      value: t('pages.past_activities.details.content.count_price', { price: textOf(order.first_cycle_fee) ?? 0 }),
+      label: t('pages.home_page.rent_now.first_rule_minute_cycle', { minute: filledTextOf(order.first_cycle_min) }),
+      value: t('pages.past_activities.details.content.count_price', {
+        price: filledTextOf(order.first_cycle_fee) ?? 0,
+      }),
     },
     isSet(order.coupon_discount) && {
       id: 'coupon_discount',
       label: label('coupon_discount'),
-      value: `${textOf(order.coupon_discount)} ${t('pages.global.minutes')}`,
+      value: `${filledTextOf(order.coupon_discount)} ${t('pages.global.minutes')}`,
     },
     isSet(order.rule_start_fee) && {
       id: 'starting_price',
@@ -96,8 +92,8 @@ export const detailRowsOf = (order: RentalOrder, t: Translate): DetailRow[] => {
       label: label('tariff'),
       // Without a period price the row says so with "-" rather than a bare sign.
       value: t('pages.past_activities.details.content.rule_minute_cycle_and_fee', {
-        minute: textOf(order.rule_minute_cycle) ?? 0,
-        price: textOf(order.rule_cycle_fee) ?? '-',
+        minute: filledTextOf(order.rule_minute_cycle) ?? 0,
+        price: filledTextOf(order.rule_cycle_fee) ?? '-',
       }),
     },
   ];

@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/reply';
 import type { ApiReply } from '@/api/types';
 
 /** Longer scanned texts are no station code; refusing them keeps junk off the wire. */
@@ -32,9 +33,6 @@ export const readPassthrough = (value: unknown): boolean => {
 
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A check answer is refused when it carries an `error_code`, and also when it

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { replyOf } from '@/api/reply';
+import { isRecord, replyOf } from '@/api/reply';
 import { logBeginOrder } from '@/components/analytics';
 import { useAppSelector } from '@/store';
 import type { SiteInfo, Tariff } from '@/features/stations/orders/records';
 import { useStartOrderMutation } from '@/features/stations/orders/ordersApi';
 import { QR_KEYS, type QrPageContract } from './qrKeys';
 import { isRefusedCheck, readPassthrough } from './stationCode';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 type Options = Pick<QrPageContract, 'handleSetActiveContentProps'> & {
   /** Shows the error sheet with a text. */

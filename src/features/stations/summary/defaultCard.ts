@@ -1,7 +1,7 @@
+import { isRecord } from '@/api/reply';
 import type { SelectedCard } from '@/features/stations/qr/qrKeys';
 import { getDefaultCard } from '@/store/storage';
 import type { PaymentCardItem } from './cardRows';
-import { isRecord } from './values';
 
 /**
  * The card chosen when the summary opens: the stored default when this user

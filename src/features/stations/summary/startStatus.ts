@@ -1,3 +1,4 @@
+import { stringOf } from '@/api/reply';
 import type { OrderCreateReply, OrderStartStatus } from '@/features/stations/orders/records';
 import { isSet, wholeNumberOf } from './values';
 
@@ -20,8 +21,6 @@ export type StatusRecord = {
 
 export const INITIAL_STATUS: StatusRecord = { status: 'summary', message: '', data: null };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Only an order the server took, with an id to follow, is polled. */
 export const isAcceptedOrder = (reply: OrderCreateReply | null): boolean =>
   reply !== null && !isSet(reply.error_code) && isSet(reply.order_id);
@@ -34,13 +33,13 @@ export const purchaseValueOf = (reply: OrderCreateReply): number | undefined => 
 
 export const waitingRecord = (reply: OrderCreateReply | null): StatusRecord => ({
   status: 'waiting',
-  message: textOf(reply?.msg),
+  message: stringOf(reply?.msg),
   data: reply ?? undefined,
 });
 
 export const errorRecord = (message: unknown): StatusRecord => ({
   status: 'error',
-  message: textOf(message),
+  message: stringOf(message),
   data: undefined,
 });
 

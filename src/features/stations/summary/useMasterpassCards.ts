@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
-import { listOf } from '@/api/reply';
+import { isRecord, listOf } from '@/api/reply';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
-import { isRecord } from './values';
 
 /** What the summary reads of the Masterpass context to list its cards. */
 export type MasterpassCardOps = {

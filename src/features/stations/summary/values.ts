@@ -2,9 +2,6 @@
 
 export type Loose = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** Present and neither false, 0, null nor an empty text. */
 export const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { readScreenAnswer } from '@/api/outcome';
-import { isSuccess, listOf, replyOf } from '@/api/reply';
+import { isRecord, isSuccess, listOf, replyOf } from '@/api/reply';
 import type { SavedCard } from '@/api/types';
 import { useFetchAllCreditCardsMutation } from '@/api/userApi';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
@@ -39,9 +39,6 @@ type Options = Pick<MenuPageContract, 'handleSetActiveContentProps'> & {
   orderId: number | string;
   masterpass: DebtMasterpass;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The debt payment's cards and steps. A saved card is charged at once; a

@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/reply';
 import { type MenuContentParams, MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { HistoryFrame } from '../HistoryFrame';
@@ -5,8 +6,7 @@ import { HistoryDetailPage } from './HistoryDetailPage';
 
 type Props = MenuPageContract & MenuContentParams;
 
-const orderOf = (value: unknown): RentalOrder | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RentalOrder) : null;
+const orderOf = (value: unknown): RentalOrder | null => (isRecord(value) ? (value as RentalOrder) : null);
 
 /** The menu page "history-detail": the order a list row passed on. */
 export const HistoryDetailContainer = ({ order, handleSetActiveContentProps, handleCloseMenuModal }: Props) => {

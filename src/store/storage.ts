@@ -106,7 +106,3 @@ export const getDefaultCard = async <Card>(cards: Card[] = []): Promise<DefaultC
   }
   return cards[0] ?? null;
 };
-
-const EMAIL = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,4}$/;
-
-export const validateEmail = (text: string): boolean => EMAIL.test(text);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getDefaultCard, readStoredUser, setDefaultCard, setUser, validateEmail } from '../storage';
+import { getDefaultCard, readStoredUser, setDefaultCard, setUser } from '../storage';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -141,26 +141,5 @@ describe('the default card', () => {
   `('stored $stored with $list gives $choice', async ({ stored, list, choice }) => {
     if (stored !== null) await AsyncStorage.setItem('user-default-card', stored);
     await expect(getDefaultCard(list)).resolves.toEqual(choice);
-  });
-});
-
-describe('validateEmail', () => {
-  it.each`
-    text                               | valid
-    ${'ayse.yilmaz.@mail.example.com'} | ${true}
-    ${'.a..b@x.y.org'}                 | ${true}
-    ${'first_last-1@my-mail_box.tr'}   | ${true}
-    ${'a@b.c'}                         | ${false}
-    ${'a@b.abcde'}                     | ${false}
-    ${'a@b.abcdef'}                    | ${false}
-    ${'a+b@mail.com'}                  | ${false}
-    ${'a@mailcom'}                     | ${false}
-    ${'ayşe@mail.com'}                 | ${false}
-    ${'a@maiş.com'}                    | ${false}
-    ${'a b@mail.com'}                  | ${false}
-    ${'ab@mail.com '}                  | ${false}
-    ${''}                              | ${false}
-  `('"$text" → $valid', ({ text, valid }) => {
-    expect(validateEmail(text)).toBe(valid);
   });
 });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { stringOf, type UserProfile } from '@/api';
 import type { ProfileUpdate } from '@/api/userApi';
-import { validateEmail } from '@/store/storage';
+import { validateEmail } from '../email';
 
 /** The first name and surname take no new characters beyond this many. */
 export const NAME_MAX_LENGTH = 15;

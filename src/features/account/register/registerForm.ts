@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { UserProfile } from '@/api';
 import type { ProfileUpdate } from '@/api/userApi';
-import { validateEmail } from '@/store/storage';
+import { validateEmail } from '../email';
 import { TURKEY_CODE } from './phone';
 
 export type RegisterStep = 'register-phone' | 'check-verification' | 'register-profile';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ModalSheetFrame, TextInput } from '@/components';
-import { validateEmail } from '@/store/storage';
+import { validateEmail } from '@/features/account';
 
 export type EmailModalProps = {
   visible: boolean;

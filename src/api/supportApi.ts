@@ -1,7 +1,6 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import { Config } from '@/config';
-import { photoFormPart, type PickedPhoto } from '@/platform/image-picker';
 import { SUPPORT_PATHS } from './support/paths';
 import type { RestMessage, SupportCategory, SupportRoom, SupportUser } from './support/records';
 import { sendRequest } from './transport';
@@ -56,17 +55,9 @@ export const categoriesApi = supportApi.injectEndpoints({
     addMessage: build.mutation<unknown, RestMessage>({
       query: (message) => ({ url: SUPPORT_PATHS.roomMessages(message.roomId), method: 'POST', body: message }),
     }),
-    uploadPhoto: build.mutation<unknown, PickedPhoto>({
-      queryFn: async (photo, _api, _extra, baseQuery) => {
-        const form = new FormData();
-        try {
-          form.append('file', (await photoFormPart(photo)) as Blob, photo.fileName);
-        } catch (e) {
-          // The photo could not be read back (a browser's address gone stale, say).
-          return { error: { status: 'FETCH_ERROR', error: String(e) } };
-        }
-        return baseQuery({ url: SUPPORT_PATHS.upload(), method: 'POST', form });
-      },
+    // The caller builds the multipart body: reading a picked photo back is the platform's work.
+    uploadPhoto: build.mutation<unknown, FormData>({
+      query: (form) => ({ url: SUPPORT_PATHS.upload(), method: 'POST', form }),
     }),
     fetchLatestActiveRoom: build.mutation<unknown, { externalId: unknown; categoryId?: string }>({
       query: ({ externalId, categoryId }) => ({

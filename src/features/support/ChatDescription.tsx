@@ -12,6 +12,7 @@ import { imagePicker, type PhotoSource, type PickedPhoto } from '@/platform/imag
 import { Colors } from '@/theme';
 import { ChatComposer } from './ChatComposer';
 import { MessageItem } from './MessageItem';
+import { photoUploadForm } from './photoForm';
 import { workingHoursLine } from './workingHours';
 
 // Shown in this wording whatever the app's language.
@@ -59,7 +60,9 @@ export const ChatDescription = ({ handleSetActiveContentProps, room, workingHour
 
   const uploadPhotoAndStartChat = async () => {
     if (!photo) return handleSendMessage();
-    const uploaded = await uploadPhoto(photo);
+    const form = await photoUploadForm(photo);
+    if (!form) return;
+    const uploaded = await uploadPhoto(form);
     const file = 'data' in uploaded ? parseUploadedFile(uploaded.data) : null;
     // Without a stored picture no message goes out: the user keeps text and photo and can retry.
     if (file) await handleSendMessage(file);

@@ -1,6 +1,6 @@
 import type { ImagePickerApi, PhotoFormPart } from './types';
 
-// The store reaches this file for `photoFormPart` at start-up: the picker libraries load only when a page asks.
+// The support pages reach this file for `photoFormPart`: the picker libraries load only when a page asks.
 const loadPicker = () => import('./pickPhoto');
 
 // The browser's file chooser needs no permission; "camera" lets a phone browser offer its camera.

@@ -94,11 +94,11 @@ describe('the support operations on the wire', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it('uploads the photo as the multipart part "file"', async () => {
+  it('uploads the form it is given as multipart', async () => {
     const server = installFetch([{ text: '{"file":"stored.jpg"}' }]);
-    const result = await makeStore().dispatch(
-      categoriesApi.endpoints.uploadPhoto.initiate({ uri: 'file:///p.jpg', mimeType: 'image/jpeg', fileName: 'p.jpg' }),
-    );
+    const sent = new FormData();
+    sent.append('file', new Blob(['photo file:///p.jpg'], { type: 'image/jpeg' }), 'p.jpg');
+    const result = await makeStore().dispatch(categoriesApi.endpoints.uploadPhoto.initiate(sent));
     expect(result).toEqual({ data: { file: 'stored.jpg' } });
     const [request] = server.requests;
     expect(request).toMatchObject({
@@ -106,13 +106,7 @@ describe('the support operations on the wire', () => {
       method: 'POST',
       headers: { 'Content-Type': 'multipart/form-data' },
     });
-    expect(global.fetch).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.objectContaining({ body: expect.any(FormData) }),
-    );
-    const form = (global.fetch as jest.Mock).mock.calls[0][1].body as FormData;
-    const file = form.get('file') as File;
-    expect([file.name, file.type, await file.text()]).toEqual(['p.jpg', 'image/jpeg', 'photo file:///p.jpg']);
+    expect((global.fetch as jest.Mock).mock.calls[0][1].body).toBe(sent);
   });
 
   it.each([

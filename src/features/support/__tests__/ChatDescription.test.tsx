@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { imagePicker, imagePickerMock } from '@/platform/image-picker/__mocks__/image-picker';
+import { imagePicker, imagePickerMock, photoFormPart } from '@/platform/image-picker/__mocks__/image-picker';
 import { ChatDescriptionContainer } from '../ChatDescriptionContainer';
 import { installSupportServer, renderSupport, ROOM } from '../testing/supportHarness';
 
@@ -100,20 +100,29 @@ describe('the first message', () => {
     expect(JSON.parse(String(server.to('POST /room/room-1/message')[0].body)).message.imageFile).toBe('file-1-p1.jpg');
   });
 
-  it('sends no message when the upload fails, and keeps text and photo for another try', async () => {
-    const { server, handleSetActiveContentProps } = setUp({ 'POST /upload': { status: 500 } });
-    imagePickerMock.results = [{ status: 'picked', photo: PHOTO }];
-    fireEvent.press(screen.getByRole('button', { name: 'Add Photo' }));
-    await chooseInAlert('Open Camera');
-    expect(imagePicker.pickPhoto).toHaveBeenCalledWith('camera', 400);
-    type('see photo');
-    send();
-    await waitFor(() => expect(screen.getByTestId('chat.send')).toBeEnabled());
-    expect(server.to('POST /room/room-1/message')).toHaveLength(0);
-    expect(handleSetActiveContentProps).not.toHaveBeenCalled();
-    expect(screen.getByDisplayValue('see photo')).toBeOnTheScreen();
-    expect(screen.getByTestId('chat-description.photo')).toBeOnTheScreen();
-  });
+  it.each`
+    case                               | upload                              | unreadable | uploads
+    ${'the upload fails'}              | ${{ status: 500 }}                  | ${false}   | ${1}
+    ${'the photo cannot be read back'} | ${{ body: { file: 'file-1.jpg' } }} | ${true}    | ${0}
+  `(
+    'sends no message when $case, and keeps text and photo for another try',
+    async ({ upload, unreadable, uploads }) => {
+      const { server, handleSetActiveContentProps } = setUp({ 'POST /upload': upload });
+      if (unreadable) (photoFormPart as jest.Mock).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      imagePickerMock.results = [{ status: 'picked', photo: PHOTO }];
+      fireEvent.press(screen.getByRole('button', { name: 'Add Photo' }));
+      await chooseInAlert('Open Camera');
+      expect(imagePicker.pickPhoto).toHaveBeenCalledWith('camera', 400);
+      type('see photo');
+      send();
+      await waitFor(() => expect(screen.getByTestId('chat.send')).toBeEnabled());
+      expect(server.to('POST /upload')).toHaveLength(uploads);
+      expect(server.to('POST /room/room-1/message')).toHaveLength(0);
+      expect(handleSetActiveContentProps).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue('see photo')).toBeOnTheScreen();
+      expect(screen.getByTestId('chat-description.photo')).toBeOnTheScreen();
+    },
+  );
 
   it('keeps the earlier photo when the picker is cancelled, and shows the picker error code', async () => {
     setUp();

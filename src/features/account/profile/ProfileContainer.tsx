@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import type { UserProfile } from '@/api';
 import { SheetPageFrame } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
-import { ProfilePage } from './ProfilePage';
+import { MENU_KEYS } from '@/features/menu/menuKeys';
+import { ProfilePage, type ProfilePageProps } from './ProfilePage';
 
-export type ProfileContainerProps = MenuPageContract & { user?: UserProfile; hash?: string | null };
+export type ProfileContainerProps = ProfilePageProps;
 
 /** "profile": the signed-in user's name, e-mail and birth date. */
 export const ProfileContainer = (props: ProfileContainerProps) => {

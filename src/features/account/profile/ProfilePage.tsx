@@ -1,17 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isSuccess, replyOf, type UserProfile } from '@/api';
 import { useUpdateProfileMutation } from '@/api/userApi';
-import { Button, TextInput } from '@/components';
-import { MENU_KEYS } from '@/features/menu/menuKeys';
-import { DatePicker } from '@/platform/date-picker';
-import { KeyboardAwareScroll } from '@/platform/keyboard';
+import { Button } from '@/components';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
 import { useAppDispatch } from '@/store';
 import { setUser } from '@/store/storage';
-import { birthDateBounds, formatBirthDate } from '../register/registerForm';
-import { NEXT_FIELD_DELAY_MS } from '../register/RegisterProfile';
+import { ProfileFields } from '../ProfileFields';
 import {
   buildProfileSave,
   checkProfileValues,
@@ -21,12 +18,10 @@ import {
   profileValuesOf,
   type ProfileValues,
 } from './profileForm';
-import type { ProfileContainerProps } from './ProfileContainer';
 
-// Room between the focused field and the keyboard.
-const FIELD_KEYBOARD_GAP = 24;
+export type ProfilePageProps = MenuPageContract & { user?: UserProfile; hash?: string | null };
 
-export const ProfilePage = ({ user, hash, handleSetActiveContentProps }: ProfileContainerProps) => {
+export const ProfilePage = ({ user, hash, handleSetActiveContentProps }: ProfilePageProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [updateProfile, { isLoading }] = useUpdateProfileMutation();
@@ -34,23 +29,12 @@ export const ProfilePage = ({ user, hash, handleSetActiveContentProps }: Profile
   const [errors, setErrors] = useState(NO_PROFILE_ERRORS);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [shownUser, setShownUser] = useState(user);
-  const surnameRef = useRef<NativeTextInput>(null);
-  const emailRef = useRef<NativeTextInput>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const bounds = birthDateBounds();
 
-  // Another profile handed in fills the form again; the bounds follow today's date on every draw.
+  // Another profile handed in fills the form again.
   if (user !== shownUser) {
     setShownUser(user);
     setValues(profileValuesOf(user));
   }
-
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
-
-  const focusLater = (field: React.RefObject<NativeTextInput | null>) => {
-    clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => field.current?.focus(), NEXT_FIELD_DELAY_MS);
-  };
 
   const change = (field: keyof ProfileValues, value: string | Date) => {
     setValues((current) => ({ ...current, [field]: value }));
@@ -73,87 +57,26 @@ export const ProfilePage = ({ user, hash, handleSetActiveContentProps }: Profile
 
   return (
     <View style={styles.page}>
-      <KeyboardAwareScroll
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={FIELD_KEYBOARD_GAP}
-        nestedScrollEnabled
-        contentContainerStyle={styles.form}
-      >
-        <TextInput
-          label={t('pages.edit_profile.name')}
-          placeholder={t('pages.edit_profile.name')}
-          required
-          value={values.name}
-          onChangeText={(typed) => change('name', nextNameValue(values.name, typed))}
-          returnKeyType="next"
-          onSubmitEditing={() => focusLater(surnameRef)}
-          error={errors.name}
-          testID="profile.name"
-        />
-        <View style={styles.gap} />
-        <TextInput
-          ref={surnameRef}
-          label={t('pages.edit_profile.surname')}
-          placeholder={t('pages.edit_profile.surname')}
-          required
-          value={values.surname}
-          onChangeText={(typed) => change('surname', nextNameValue(values.surname, typed))}
-          returnKeyType="next"
-          onSubmitEditing={() => focusLater(emailRef)}
-          error={errors.surname}
-          testID="profile.surname"
-        />
-        <View style={styles.gap} />
-        <TextInput
-          ref={emailRef}
-          label={t('pages.edit_profile.email')}
-          placeholder={t('pages.edit_profile.email')}
-          required
-          value={values.email}
-          onChangeText={(typed) => change('email', typed)}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
-          error={errors.email}
-          testID="profile.email"
-        />
-        <View style={styles.gap} />
-        {/* One control: the button carries the field's name and value, the field inside only shows them. */}
-        <Pressable
-          onPress={() => setPickerOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={[t('pages.edit_profile.date_of_birth'), formatBirthDate(values.birthDate)]
-            .filter(Boolean)
-            .join(', ')}
-          testID="profile.birth_date"
-        >
-          <View pointerEvents="none">
-            <TextInput
-              label={t('pages.edit_profile.date_of_birth')}
-              placeholder="21.05.1993"
-              required
-              display
-              value={formatBirthDate(values.birthDate)}
-              error={errors.birthDate}
-            />
-          </View>
-        </Pressable>
-      </KeyboardAwareScroll>
-      <DatePicker
-        visible={pickerOpen}
-        value={values.birthDate ?? bounds.maximumDate}
-        minimumDate={bounds.minimumDate}
-        maximumDate={bounds.maximumDate}
-        title={t('components.datepicker.title')}
-        confirmText={t('components.datepicker.confirm')}
-        cancelText={t('components.datepicker.cancel')}
-        onConfirm={(date) => {
+      <ProfileFields
+        texts="edit_profile"
+        testID="profile"
+        values={values}
+        errors={errors}
+        onChangeText={(field, typed) => change(field, field === 'email' ? typed : nextNameValue(values[field], typed))}
+        birthDatePlaceholder="21.05.1993"
+        pickerOpen={pickerOpen}
+        onOpenPicker={() => setPickerOpen(true)}
+        onClosePicker={() => setPickerOpen(false)}
+        onPickDate={(date) => {
           change('birthDate', date);
           setPickerOpen(false);
         }}
-        onCancel={() => setPickerOpen(false)}
+        scrollProps={{
+          bounces: false,
+          overScrollMode: 'never',
+          nestedScrollEnabled: true,
+          contentContainerStyle: styles.form,
+        }}
       />
       <View style={styles.save}>
         <Button
@@ -170,6 +93,5 @@ export const ProfilePage = ({ user, hash, handleSetActiveContentProps }: Profile
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20 },
   form: { paddingTop: 10, paddingBottom: 20 },
-  gap: { height: 12 },
   save: { marginTop: 20 },
 });

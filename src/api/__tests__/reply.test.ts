@@ -1,4 +1,14 @@
-import { asReply, filledTextOf, isRecord, isSuccess, optionalStringOf, replyOf, stringOf, textOf } from '../reply';
+import {
+  asReply,
+  countOf,
+  filledTextOf,
+  isRecord,
+  isSuccess,
+  optionalStringOf,
+  replyOf,
+  stringOf,
+  textOf,
+} from '../reply';
 
 // An array may carry a "status" like any object: it is still no reply.
 const ARRAY_WITH_STATUS = Object.assign([{ status: 'success' }], { status: 'success' });
@@ -60,5 +70,22 @@ describe('shape checks and text readers', () => {
       optional,
       filled,
     ]);
+  });
+
+  it.each([
+    [6, 6],
+    ['4', 4],
+    [' 12 ', 12],
+    ['-3', -3],
+    ['', 0],
+    ['  ', 0],
+    ['many', 0],
+    [Infinity, 0],
+    [NaN, 0],
+    [true, 0],
+    [undefined, 0],
+    [null, 0],
+  ])('count %p → %p', (value, count) => {
+    expect(countOf(value)).toBe(count);
   });
 });

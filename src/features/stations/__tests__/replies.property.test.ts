@@ -1,11 +1,12 @@
 import * as fc from 'fast-check';
 
+import { countOf } from '@/api/reply';
 import type { ApiReply } from '@/api/types';
 
 import { bannerImageOf, bannersOf, isTappable } from '../bottom/banners';
 import { elapsedParts } from '../bottom/elapsed';
 import { stationDetailOf } from '../detail/records';
-import { addressOf, categoryOf, countOf, hoursOf, nameOf, priceLineOf } from '../detail/stationText';
+import { addressOf, categoryOf, hoursOf, nameOf, priceLineOf } from '../detail/stationText';
 import { markerIconOf, markerLabelOf, markerPositionOf, nextPoints } from '../map/points';
 import type { MapPoint } from '../map/records';
 import { endPlaceOf, finishedValues, latestOrderOf } from '../finished/finishedOrder';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { countOf } from '@/api/reply';
 import { SMALL_DEVICE, Typography } from '@/components';
 import { mapApps } from '@/platform/map-apps';
 import { useAppSelector } from '@/store';
@@ -11,7 +12,7 @@ import { HomeImages } from '../images';
 import { LocationContentLoading } from './LocationContentLoading';
 import { stationDetailOf } from './records';
 import { SelectMapProvider } from './SelectMapProvider';
-import { addressOf, categoryOf, countOf, hoursOf, nameOf, priceLineOf } from './stationText';
+import { addressOf, categoryOf, hoursOf, nameOf, priceLineOf } from './stationText';
 
 export const LOCATION_DETAIL_CONTAINER_HEIGHT = 250;
 export const LOCATION_IMAGE_HEIGHT = SMALL_DEVICE ? 80 : 170;

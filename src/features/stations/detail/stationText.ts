@@ -17,12 +17,6 @@ export const addressOf = (station: StationDetail | null | undefined) => {
   return address === '' ? '-' : address;
 };
 
-/** A count of slots; 0 when the server gives none. */
-export const countOf = (value: unknown): number => {
-  const count = Number(textOf(value));
-  return textOf(value) === '' || !Number.isFinite(count) ? 0 : count;
-};
-
 const isNonZeroNumber = (value: unknown) => {
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
   if (typeof value === 'string' && value.trim() !== '') {

@@ -1,4 +1,4 @@
-import { addressOf, countOf, hoursOf, priceLineOf } from '../stationText';
+import { addressOf, hoursOf, priceLineOf } from '../stationText';
 
 const TEXTS = { first: 'First', minutes: 'Minutes' };
 
@@ -49,15 +49,5 @@ describe('the other detail texts', () => {
     ${undefined}              | ${'-'}
   `('address "$address" → "$shown"', ({ address, shown }) => {
     expect(addressOf({ address })).toBe(shown);
-  });
-
-  it.each([
-    [6, 6],
-    ['4', 4],
-    [undefined, 0],
-    [null, 0],
-    ['many', 0],
-  ])('count %p → %p', (value, count) => {
-    expect(countOf(value)).toBe(count);
   });
 });

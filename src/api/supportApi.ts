@@ -55,7 +55,7 @@ export const categoriesApi = supportApi.injectEndpoints({
     addMessage: build.mutation<unknown, RestMessage>({
       query: (message) => ({ url: SUPPORT_PATHS.roomMessages(message.roomId), method: 'POST', body: message }),
     }),
-    // The caller builds the multipart body: reading a picked photo back is the platform's work.
+    // The support feature builds the multipart body: this layer reads no device.
     uploadPhoto: build.mutation<unknown, FormData>({
       query: (form) => ({ url: SUPPORT_PATHS.upload(), method: 'POST', form }),
     }),

@@ -7,15 +7,14 @@ afterEach(() => jest.restoreAllMocks());
 const real = () => jest.requireActual<typeof import('../index')>('../index').createLogger;
 
 describe('the console logger', () => {
-  it.each`
-    level      | method
-    ${'info'}  | ${'log'}
-    ${'warn'}  | ${'warn'}
-    ${'error'} | ${'error'}
-  `('writes $level lines with console.$method, tag first', ({ level, method }) => {
+  it.each([
+    ['info', 'log'],
+    ['warn', 'warn'],
+    ['error', 'error'],
+  ] as const)('writes %s lines with console.%s, tag first', (level, method) => {
     const spy = jest.spyOn(console, method).mockImplementation(() => undefined);
     const detail = { id: 7 };
-    real()('cards')[level as 'info']('list failed', detail, 3);
+    real()('cards')[level]('list failed', detail, 3);
     expect(spy).toHaveBeenCalledWith('[cards] list failed', detail, 3);
   });
 

@@ -2,11 +2,14 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config, Settings } from '@/config';
+import { createLogger } from '@/platform/logger';
 import { USER_STORAGE_KEY } from '@/store/storageKeys';
 import { notifySignedOut } from './signOut';
 import { postJson } from './transport';
 import type { ApiError, RequestBody } from './types';
 import { asReply } from './reply';
+
+const log = createLogger('api');
 
 export const SIGNED_OUT_BY_SERVER = '{"profile":null,"hash":""}';
 export const NO_USER_FOUND = 'no user found';
@@ -25,7 +28,7 @@ export const baseQueryWithInterceptor: BaseQueryFn<RequestBody, unknown, ApiErro
       await AsyncStorage.setItem(USER_STORAGE_KEY, SIGNED_OUT_BY_SERVER);
     } catch (e) {
       // The session is over on the server either way: leave for "Startup" all the same.
-      console.warn('[api] the signed-out user could not be stored', String(e));
+      log.warn('the signed-out user could not be stored', String(e));
     }
     notifySignedOut();
   }

@@ -4,10 +4,14 @@ import { LogBox } from 'react-native';
 import { setSignedOutHandler } from '@/api/signOut';
 import { Settings } from '@/config';
 import { crashReporter } from '@/platform/crash-reporter';
+import { createLogger } from '@/platform/logger';
 import { push } from '@/platform/push';
 import { loadAppFonts } from '@/theme';
 import { ICON_FONTS } from './iconFonts';
 import { navigate } from './navigation/service';
+
+const launchLog = createLogger('launch');
+const pushLog = createLogger('push');
 
 export const IGNORED_WARNINGS = [
   'Warning: Failed prop type',
@@ -21,19 +25,19 @@ export const returnToStartupOnSignOut = () => setSignedOutHandler(() => navigate
 /** One-time set-up of the outside services, in launch order. */
 export const launch = () => {
   returnToStartupOnSignOut();
-  Font.loadAsync(ICON_FONTS).catch((e) => console.log('[launch] icon fonts failed to load', e));
+  Font.loadAsync(ICON_FONTS).catch((e) => launchLog.info('icon fonts failed to load', e));
   // The start-up screen shows no text, so the text faces load behind it.
-  loadAppFonts().catch((e) => console.log('[launch] text faces failed to load', e));
+  loadAppFonts().catch((e) => launchLog.info('text faces failed to load', e));
 
   push.init(Settings.ONESIGNAL_APP_ID);
   push
     .requestPermission()
-    .then((granted) => console.log('[push] permission', granted))
-    .catch((e) => console.log('[push] permission request failed', e));
+    .then((granted) => pushLog.info('permission', granted))
+    .catch((e) => pushLog.info('permission request failed', e));
   // Only that one arrived: its texts and data may name the user, and on phones
   // console lines become crash-reporter breadcrumbs.
   push.setForegroundHandler((notification) =>
-    console.log('[push] foreground notification', notification.notificationId ?? ''),
+    pushLog.info('foreground notification', notification.notificationId ?? ''),
   );
 
   LogBox.ignoreLogs(IGNORED_WARNINGS);

@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 
 import { useUpdateUserLanguageMutation } from '@/api/userApi';
+import { createLogger } from '@/platform/logger';
 import { useAppSelector } from '@/store';
 import { hasHash } from '@/store/userSlice';
 import { DULVO_LANGUAGE_KEY, getLanguage } from './language';
+
+const log = createLogger('i18n');
 
 export type UserContextValue = {
   /** "" until resolved at start, then a language code ("en" or "tr"). */
@@ -34,7 +37,7 @@ export const UserProvider = ({ children }: { children: ReactNode }) => {
           await AsyncStorage.setItem(DULVO_LANGUAGE_KEY, language);
         } catch (e) {
           // The choice still applies for this launch.
-          console.log('[i18n] language could not be stored', e);
+          log.info('language could not be stored', e);
         }
         code = language;
       } else {
@@ -44,7 +47,7 @@ export const UserProvider = ({ children }: { children: ReactNode }) => {
       if (!hasHash(hash)) return;
       // The answer is not read; a failure leaves the local choice in place.
       const result = await updateUserLanguage({ hash, lang: code.toUpperCase() });
-      if ('error' in result) console.log('[i18n] update_lang failed', result.error);
+      if ('error' in result) log.info('update_lang failed', result.error);
     },
     [hash, updateUserLanguage],
   );
@@ -52,7 +55,7 @@ export const UserProvider = ({ children }: { children: ReactNode }) => {
   // At a cold start this runs before the persisted user is back, so it sends nothing.
   // The language is set only after the storage read, never during the effect itself.
   const resolveLanguage = useEffectEvent(() => {
-    setUserLang().catch((e: unknown) => console.log('[i18n] language not resolved', e));
+    setUserLang().catch((e: unknown) => log.info('language not resolved', e));
   });
   // Only a missing language triggers it; a later user change must not resolve again.
   useEffect(() => {

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { localization } from '@/platform/localization';
+import { createLogger } from '@/platform/logger';
+
+const log = createLogger('i18n');
 
 export const DULVO_LANGUAGE_KEY = 'dulvo-language';
 
@@ -31,7 +34,7 @@ export const getLanguage = async (): Promise<string> => {
     if (stored) return stored;
   } catch (e) {
     // An unreadable storage must not leave the app without a language.
-    console.log('[i18n] stored language could not be read', e);
+    log.info('stored language could not be read', e);
   }
   return deviceChoice;
 };

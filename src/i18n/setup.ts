@@ -1,7 +1,10 @@
 import i18n, { type BackendModule, type LanguageDetectorAsyncModule, type ResourceLanguage } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { createLogger } from '@/platform/logger';
 import { getLanguage, type SupportedLanguage } from './language';
+
+const log = createLogger('i18n');
 
 // Resolves the language the same way UserProvider does; it never stores one.
 const languageDetector: LanguageDetectorAsyncModule = {
@@ -58,7 +61,7 @@ i18n
     react: { useSuspense: false },
     initAsync: false,
   })
-  .catch((e: unknown) => console.log('[i18n] set-up failed', e));
+  .catch((e: unknown) => log.info('set-up failed', e));
 
 export { i18n };
 export default i18n;

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UserProfile } from '@/api/types';
+import { createLogger } from '@/platform/logger';
 import { readUserSession } from './restore';
 import { DEFAULT_CARD_STORAGE_KEY, SIGN_OUT_PENDING_STORAGE_KEY, USER_STORAGE_KEY } from './storageKeys';
 import { setAppUser, type UserSession } from './userSlice';
+
+const log = createLogger('store');
 
 type Dispatch = (action: ReturnType<typeof setAppUser>) => unknown;
 
@@ -43,7 +46,7 @@ export const signOutUser = async (dispatch: Dispatch): Promise<void> => {
     await setUser(dispatch, null, null);
     return;
   } catch (e) {
-    console.log('[store] the signed-out user could not be stored', String(e));
+    log.info('the signed-out user could not be stored', String(e));
   }
   signOutPending = true;
   await dispatch(setAppUser(SIGNED_OUT));

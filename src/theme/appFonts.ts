@@ -4,6 +4,9 @@ import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { createLogger } from '@/platform/logger';
+
+const log = createLogger('fonts');
 
 // The brand face (TT Commons) is commercial and cannot ship: DM Sans (SIL Open Font
 // Licence) stands in under the same four family names, so Typography never changes.
@@ -31,7 +34,7 @@ export const loadAppFonts = () => loadAsync(APP_FONTS);
 export const useAppFonts = (): boolean => {
   const [loaded, error] = useFonts(APP_FONTS);
   useEffect(() => {
-    if (error) console.log('[fonts] loading the text faces failed', error);
+    if (error) log.info('loading the text faces failed', error);
   }, [error]);
   return loaded || error != null;
 };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { returnToStartupOnSignOut } from '@/app/launch';
 import { navigate } from '@/app/navigation/service';
+import { captureLogs } from '@/platform/logger/__mocks__/logger';
 import { installFetch } from '@/test/fetchMock';
 import { baseQueryWithInterceptor } from '../baseQuery';
 
@@ -50,11 +51,12 @@ describe('the sign-out rule when storage fails', () => {
   it('still hands the answer back and shows "Startup"', async () => {
     installFetch([{ text: '{"status":"error","msg":"no user found"}' }]);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = captureLogs();
     await expect(run('get_profile')).resolves.toEqual({ data: { status: 'error', msg: 'no user found' } });
     expect(navigate).toHaveBeenCalledWith('Startup');
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
+    expect(logs.entries().filter(({ level }) => level === 'warn')).toEqual([
+      { level: 'warn', tag: 'api', message: 'the signed-out user could not be stored', details: ['Error: disk full'] },
+    ]);
   });
 });
 

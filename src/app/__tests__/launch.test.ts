@@ -1,11 +1,12 @@
 import config from '../../../app.config';
+import { captureLogs } from '@/platform/logger/__mocks__/logger';
 import { push } from '@/platform/push';
 import { launch } from '../launch';
 
 describe('launch', () => {
   it('logs a foreground notification without its texts or data', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     launch();
+    const logs = captureLogs();
     const [[onForeground]] = (push.setForegroundHandler as jest.Mock).mock.calls;
     onForeground({
       notificationId: 'n-1',
@@ -13,10 +14,8 @@ describe('launch', () => {
       body: 'Paid with card 4111 **** 1111',
       additionalData: { type: 'coupon', id: 7, mobile: '5321112233' },
     });
-    const lines = JSON.stringify(log.mock.calls);
-    expect(lines).toContain('[push] foreground notification');
-    expect(lines).not.toMatch(/Ayşe|4111|5321112233|coupon/);
-    log.mockRestore();
+    expect(logs.lines()).toEqual(['[push] foreground notification n-1']);
+    expect(JSON.stringify(logs.entries())).not.toMatch(/Ayşe|4111|5321112233|coupon/);
   });
 });
 

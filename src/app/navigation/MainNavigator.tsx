@@ -5,9 +5,12 @@ import { Platform, StatusBar } from 'react-native';
 
 import { Settings } from '@/config';
 import { attribution } from '@/platform/attribution';
+import { createLogger } from '@/platform/logger';
 import { StartupContainer } from '../startup/StartupContainer';
 import type { MainStackParamList } from './routes';
 import { HomeScreen, IntroductionScreen, RegisterScreen } from './screens';
+
+const log = createLogger('attribution');
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -17,7 +20,7 @@ export const MainNavigator = () => {
       attribution.start(Settings.ADJUST_APP_TOKEN);
       attribution.requestTrackingAuthorization();
     } catch (e) {
-      console.log('[attribution] start failed', e);
+      log.info('start failed', e);
     }
     return () => attribution.stop();
   }, []);

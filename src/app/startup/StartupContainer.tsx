@@ -8,6 +8,7 @@ import { AuthLayout } from '@/components/AuthLayout';
 import { LoadFailed } from '@/components/LoadFailed';
 import { WINDOW_HEIGHT } from '@/components/constants/screen';
 import { crashReporter } from '@/platform/crash-reporter';
+import { createLogger } from '@/platform/logger';
 import { useAppDispatch } from '@/store';
 import { readStoredUser, setUser, settlePendingSignOut } from '@/store/storage';
 import { setDefaultTheme } from '@/store/themeSlice';
@@ -17,6 +18,8 @@ import { Brand } from '../Brand';
 import { preloadScreen } from '../navigation/screens';
 import { navigateAndSimpleReset } from '../navigation/service';
 import { useLaunchScreenHandOver } from './useLaunchScreenHandOver';
+
+const log = createLogger('startup');
 
 export const STARTUP_DELAY_MS = 1500;
 
@@ -64,7 +67,7 @@ export const StartupContainer = () => {
 
   // A failed storage write must not leave this screen up for good.
   const onCheckFailed = useCallback((e: unknown) => {
-    console.log('[startup] check failed', e);
+    log.info('check failed', e);
     resetAfterDelay('Register');
   }, []);
 

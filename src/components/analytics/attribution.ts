@@ -1,5 +1,8 @@
 import { Settings } from '@/config';
 import { attribution } from '@/platform/attribution';
+import { createLogger } from '@/platform/logger';
+
+const log = createLogger('attribution');
 
 // Event tokens are settings named after the wrapper that sends them: the
 // "afterOrder" token is the after-checkout event, "afterCheckout" the purchase.
@@ -9,7 +12,7 @@ const track = (name: string, send: () => void) => {
   try {
     send();
   } catch (e) {
-    console.log(`[attribution] ${name} failed`, e);
+    log.info(`${name} failed`, e);
   }
 };
 

@@ -1,4 +1,5 @@
 import { analytics } from '@/platform/analytics';
+import { createLogger } from '@/platform/logger';
 import {
   trackAfterCheckout,
   trackBeforeCheckout,
@@ -8,6 +9,8 @@ import {
   trackPurchase,
   trackSignup,
 } from './attribution';
+
+const log = createLogger('analytics');
 
 export * from './attribution';
 
@@ -23,9 +26,9 @@ const logEvent = (name: string, params: Record<string, unknown> | undefined, the
   attempt(() => analytics.logEvent(name, params)).then(
     () => {
       then();
-      console.log('[analytics] logged', name, params ?? {});
+      log.info('logged', name, params ?? {});
     },
-    (e: unknown) => console.log('[analytics] could not log', name, e),
+    (e: unknown) => log.info('could not log', name, e),
   );
 };
 
@@ -35,7 +38,7 @@ export const setUserId = ({ userId }: { userId: Id }) => {
   // Firebase takes text only; a numeric id from the server goes as its digits.
   const id = userId === undefined || userId === null ? null : String(userId);
   attempt(() => analytics.setUserId(id)).then(
-    () => console.log('[analytics] user id set', id),
+    () => log.info('user id set', id),
     () => undefined,
   );
 };

@@ -1,4 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
+import { createLogger } from '@/platform/logger';
+
+const log = createLogger('load');
 
 /** Loads a component's code, typically `() => import('./X').then((m) => m.X)`. */
 export type ComponentLoader<Props> = () => PromiseLike<ComponentType<Props>>;
@@ -19,7 +22,7 @@ const begin = <Props,>(load: ComponentLoader<Props>): LoadRecord<Props> => {
       records.set(load, { status: 'loaded', component } as LoadRecord<unknown>);
     },
     (error: unknown) => {
-      console.log('[load] a part of the app failed to load', error);
+      log.info('a part of the app failed to load', error);
       records.set(load, { status: 'failed' });
     },
   );

@@ -1,6 +1,9 @@
 import { navigate } from '@/app/navigation/service';
+import { createLogger } from '@/platform/logger';
 import { persistor, type AppDispatch } from '@/store';
 import { signOutUser } from '@/store/storage';
+
+const log = createLogger('account');
 
 /**
  * Forgets the signed-in user on this phone: the "user" entry and the persisted
@@ -15,7 +18,7 @@ export const signOutOnThisPhone = async (dispatch: AppDispatch) => {
     // The store writes "root" in the background; no hash may linger there.
     await persistor.flush();
   } catch (e) {
-    console.log('[account] the signed-out store could not be written at once', e);
+    log.info('the signed-out store could not be written at once', e);
   }
   navigate('Startup');
 };

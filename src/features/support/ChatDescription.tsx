@@ -9,11 +9,14 @@ import { Typography, WINDOW_HEIGHT } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
 import { showAlert } from '@/platform/alert';
 import { imagePicker, type PhotoSource, type PickedPhoto } from '@/platform/image-picker';
+import { createLogger } from '@/platform/logger';
 import { Colors } from '@/theme';
 import { ChatComposer } from './ChatComposer';
 import { MessageItem } from './MessageItem';
 import { photoUploadForm } from './photoForm';
 import { workingHoursLine } from './workingHours';
+
+const log = createLogger('support');
 
 // Shown in this wording whatever the app's language.
 export const WELCOME_BUBBLE = 'Müşteri temsilcimiz çok kısa süre içerisinde size dönecektir';
@@ -44,7 +47,7 @@ export const ChatDescription = ({ handleSetActiveContentProps, room, workingHour
     showAlert('', t('pages.support.chat.add_photo'), [
       { text: t('pages.support.chat.open_camera'), onPress: () => void choosePhoto('camera') },
       { text: t('pages.support.chat.choose_from_gallery'), onPress: () => void choosePhoto('library') },
-      { text: t('pages.alert.button.cancel'), style: 'cancel', onPress: () => console.log('cancel') },
+      { text: t('pages.alert.button.cancel'), style: 'cancel', onPress: () => log.info('photo choice cancelled') },
     ]);
 
   const handleSendMessage = async (imageFile?: string) => {

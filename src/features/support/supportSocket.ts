@@ -1,7 +1,10 @@
 import type { SocketMessage, SupportRoom } from '@/api/support/records';
 import { Config, Settings } from '@/config';
+import { createLogger } from '@/platform/logger';
 import { openSocket, type ChatSocket } from '@/platform/socket';
 import { activeSocket, roomCreated } from './activeSocket';
+
+const log = createLogger('support');
 
 export { roomCreated };
 
@@ -59,11 +62,11 @@ export const initiateSocketConnection = ({ handleGetMessage, setSupporterTyping,
 
   created.on('connect', () => {
     refusals = 0;
-    console.log('CONNECTED');
+    log.info('socket connected');
     created.emit('join', { roomId: room._id, user: Settings.SUPPORT_SOCKET_TOKEN });
   });
   created.on('connect_error', () => {
-    console.log('ERR???');
+    log.info('socket could not connect');
     // `active` stays true while the manager is retrying by itself.
     if (created.active || retryTimer !== null) return;
     const delay = Math.min(RETRY_FIRST_MS * 2 ** refusals, RETRY_MAX_MS);

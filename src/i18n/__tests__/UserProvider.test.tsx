@@ -57,12 +57,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   localizationMock.locale = 'en-US';
   fetched = installFetch();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   storageGetItem.mockImplementation(readFromStorage);
-  (console.log as jest.Mock).mockRestore();
 });
 
 describe('UserProvider start', () => {

@@ -34,7 +34,6 @@ describe('getLanguage', () => {
   });
 
   it('falls back to the phone when storage cannot be read', async () => {
-    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
     localizationMock.locale = 'tr-TR';
 

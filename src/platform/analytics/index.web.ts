@@ -1,7 +1,10 @@
+import { createLogger } from '@/platform/logger';
 import type { AnalyticsApi } from './types';
+
+const log = createLogger('analytics');
 
 // The web build reports nowhere: events are logged to the console.
 export const analytics: AnalyticsApi = {
-  setUserId: async (id) => console.log('[analytics] user id', id),
-  logEvent: async (name, params) => console.log('[analytics] event', name, params ?? {}),
+  setUserId: async (id) => log.info('user id', id),
+  logEvent: async (name, params) => log.info('event', name, params ?? {}),
 };

@@ -1,15 +1,18 @@
 import { TEST_HOOKS } from '@/config';
+import { createLogger } from '@/platform/logger';
 import type { AttributionApi } from './types';
+
+const log = createLogger('attribution');
 
 // No attribution SDK runs in a browser: log what a phone would send. In
 // development and test builds an advertising id can be given under
 // localStorage "dulvo-web-ad-id"; a release build has none.
 export const attribution: AttributionApi = {
-  start: (appToken) => console.log('[attribution] web stand-in started', appToken ? 'with a token' : 'without a token'),
+  start: (appToken) => log.info('web stand-in started', appToken ? 'with a token' : 'without a token'),
   requestTrackingAuthorization: () => undefined,
   stop: () => undefined,
-  trackEvent: (eventToken, transactionId) => console.log('[attribution] event', eventToken, transactionId ?? ''),
-  addSessionCallbackParameter: (key, value) => console.log('[attribution] callback parameter', key, value),
+  trackEvent: (eventToken, transactionId) => log.info('event', eventToken, transactionId ?? ''),
+  addSessionCallbackParameter: (key, value) => log.info('callback parameter', key, value),
   getAdvertisingId: async () => {
     if (!TEST_HOOKS) return '';
     try {

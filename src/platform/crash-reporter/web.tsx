@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { createLogger } from '@/platform/logger';
 import { createEarlyErrors } from './earlyErrors';
 import { CrashBoundary } from './CrashBoundary';
 import type { CrashReporterApi } from './types';
+
+const log = createLogger('crash-reporter');
 
 const early = createEarlyErrors(typeof window === 'undefined' ? null : window);
 
@@ -24,7 +27,7 @@ const startWhenReady = () => {
   afterPaint(() => {
     import('./sentryWeb')
       .then(({ startSentry }) => early.attach(startSentry(dsn)))
-      .catch((e: unknown) => console.log('[crash-reporter] did not start', e));
+      .catch((e: unknown) => log.info('did not start', e));
   });
 };
 
@@ -49,6 +52,6 @@ export const crashReporter: CrashReporterApi = {
   },
   setUser: ({ email, username }) => {
     early.setUser({ email: email ?? undefined, username });
-    console.log('[crash-reporter] user set');
+    log.info('user set');
   },
 };

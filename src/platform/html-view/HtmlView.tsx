@@ -2,13 +2,16 @@ import { useMemo } from 'react';
 import { Linking } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
+import { createLogger } from '@/platform/logger';
 import { Colors } from '@/theme';
 import { isLoadablePicture, isOpenableLink } from './links';
 import type { HtmlViewComponent } from './types';
 
+const log = createLogger('html-view');
+
 const openLink = (href: string) => {
   if (!isOpenableLink(href)) return;
-  Linking.openURL(href.trim()).catch((e) => console.log('[html-view] opening a link failed', e));
+  Linking.openURL(href.trim()).catch((e) => log.info('opening a link failed', e));
 };
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openLink(href) } };

@@ -1,5 +1,8 @@
 import { TEST_HOOKS } from '@/config';
+import { createLogger } from '@/platform/logger';
 import type { PushApi, PushNotification } from './types';
+
+const log = createLogger('push');
 
 // Browsers have no push service of ours: this stand-in logs what a phone would
 // do. Development and test builds let a developer (or an end-to-end test)
@@ -19,9 +22,9 @@ if (TEST_HOOKS && typeof window !== 'undefined') {
 }
 
 export const push: PushApi = {
-  init: (appId) => console.log('[push] web stand-in, application id', appId),
+  init: (appId) => log.info('web stand-in, application id', appId),
   requestPermission: async () => {
-    console.log('[push] permission prompt skipped on the web');
+    log.info('permission prompt skipped on the web');
     return false;
   },
   setForegroundHandler: () => undefined,

@@ -47,9 +47,6 @@ describe('a sign-out that storage refuses', () => {
   };
   const signedOut = { type: 'user/setAppUser', payload: { profile: null, hash: null } };
 
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.mocked(console.log).mockRestore());
-
   it('still empties the store, and the next start clears the old session before anything reads it', async () => {
     await AsyncStorage.setItem('user', '{"profile":{"id":5},"hash":"h5"}');
     const allow = refuse('user');

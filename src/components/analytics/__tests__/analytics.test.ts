@@ -31,10 +31,7 @@ const trackEvent = attribution.trackEvent as jest.Mock;
 /** Lets the wrapper's background work run to its end. */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('each wrapper logs its event, then tracks its attribution event', () => {
   it.each`

@@ -50,7 +50,6 @@ it('shows the spinner once the load has taken the delay, and loads the code only
 it('offers to try again after a failed load, and loads anew on the press', async () => {
   const { load, settle } = manualLoader();
   const Lazy = onDemand(load);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(<Lazy name="a" />);
   await act(async () => settle(0).reject(new Error('chunk failed')));
   fireEvent.press(screen.getByText('TRY AGAIN'));

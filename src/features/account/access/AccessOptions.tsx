@@ -8,11 +8,14 @@ import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { Button, InfoModal, SMALL_DEVICE, Switch, Typography } from '@/components';
 import { useMasterPass } from '@/features/payments';
+import { createLogger } from '@/platform/logger';
 import { permissions } from '@/platform/permissions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { settingRow } from '../settingRow';
 import { signOutOnThisPhone } from '../signOut';
 import { usePermissionStatuses } from './usePermissionStatuses';
+
+const log = createLogger('masterpass');
 
 const ROWS = [
   { field: 'notifications', label: 'pages.settings.notification_permission' },
@@ -45,8 +48,8 @@ export const AccessOptions = () => {
     setDeletionError(null);
     if (useMasterpass) {
       handleUnlinkFromMasterpass().then(
-        (result) => console.log('[masterpass] unlink', result),
-        (e: unknown) => console.log('error unlink masterpass', e),
+        (result) => log.info('unlink', result),
+        (e: unknown) => log.info('unlink failed', e),
       );
     }
     const result = await deleteProfile({ hash });

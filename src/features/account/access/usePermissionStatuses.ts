@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { createLogger } from '@/platform/logger';
 import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
+
+const log = createLogger('permissions');
 
 export type PermissionStatuses = { notifications: boolean; camera: boolean; location: boolean };
 
 const read = (check: () => Promise<boolean>, apply: (allowed: boolean) => void, warn: boolean) => {
   check().then(apply, () => {
     // A failed read leaves its row as it was.
-    if (warn) console.warn('cannot open settings');
+    if (warn) log.warn('a status could not be read');
   });
 };
 

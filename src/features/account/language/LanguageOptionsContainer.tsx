@@ -5,7 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioMark, SheetPageFrame, Typography } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
 import { i18n, UserContext } from '@/i18n';
+import { createLogger } from '@/platform/logger';
 import { settingRow } from '../settingRow';
+
+const log = createLogger('i18n');
 
 const LANGUAGES = [
   { code: 'tr', label: 'pages.settings.language.turkish' },
@@ -36,7 +39,7 @@ export const LanguageOptions = () => {
     try {
       await i18n.changeLanguage(code);
     } catch (e) {
-      console.log('[i18n] the language could not be switched', e);
+      log.info('the language could not be switched', e);
       return;
     }
     await setUserLang(code);

@@ -4,6 +4,7 @@ import { replyOf, isRecord, isSuccess, isUnreachable, type UserProfile } from '@
 import { useUpdateProfileMutation } from '@/api/userApi';
 import { navigate } from '@/app/navigation/service';
 import { logSignin, logSignup } from '@/components/analytics';
+import { createLogger } from '@/platform/logger';
 import { useAppDispatch } from '@/store';
 import { setUser } from '@/store/storage';
 import { useCheckVerificationCodeMutation, useSendVerificationCodeMutation } from '../authApi';
@@ -18,6 +19,8 @@ import {
   type RegisterErrors,
   type RegisterForm,
 } from './registerForm';
+
+const log = createLogger('register');
 
 /** Shown under the code field; the step translates it. */
 export const INCORRECT_CODE_KEY = 'pages.check_verification.incorrect_verification_code_text';
@@ -107,7 +110,7 @@ export const useRegisterForm = () => {
       try {
         await setUser(dispatch, user, hash);
       } catch (e) {
-        console.log('[register] storing the user failed', e);
+        log.info('storing the user failed', e);
         return;
       }
       navigate('Introduction');
@@ -152,7 +155,7 @@ export const useRegisterForm = () => {
       try {
         await setUser(dispatch, asProfile(reply?.profile), current.hash);
       } catch (e) {
-        console.log('[register] storing the user failed', e);
+        log.info('storing the user failed', e);
         return;
       }
       navigate('Introduction');

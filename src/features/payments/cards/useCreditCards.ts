@@ -6,6 +6,7 @@ import { readScreenAnswer, replyOf } from '@/api';
 import type { SavedCard } from '@/api/types';
 import { useDeleteCreditCardMutation, useFetchAllCreditCardsMutation } from '@/api/userApi';
 import { showAlert } from '@/platform/alert';
+import { createLogger } from '@/platform/logger';
 import { useAppSelector } from '@/store';
 import { getDefaultCard, setDefaultCard } from '@/store/storage';
 import { failureMessage, readVerification } from '../masterpass/outcomes';
@@ -14,6 +15,8 @@ import { useMasterPass } from '../MasterPassProvider';
 import { useOtpSheet } from '../otp/useOtpSheet';
 import { readCardList } from './cardList';
 import { defaultChoiceFor, listOfCards, type PaymentCardItem } from './paymentCardItem';
+
+const log = createLogger('masterpass');
 
 type Id = string | number;
 
@@ -82,7 +85,7 @@ export const useCreditCards = (masterpass: boolean) => {
       if (result.data !== undefined && reply.statusCode === 200) setMasterpassCards(reply.result?.cards ?? []);
       else if (reply.exception?.code === EXCEPTION_CODES.NOT_LINKED) setLinkPrompt(true);
     } catch (failure) {
-      console.log('Masterpass card list failed', failureMessage(failure));
+      log.info('card list failed', failureMessage(failure));
     }
     setMasterpassBusy(false);
   }, [mp]);
@@ -142,7 +145,7 @@ export const useCreditCards = (masterpass: boolean) => {
         );
       }
     } catch (failure) {
-      console.log('Masterpass deletion failed', failureMessage(failure));
+      log.info('card deletion failed', failureMessage(failure));
       showAlert(t('pages.my_cards.message.card_not_deleted'));
     }
     setMasterpassBusy(false);
@@ -159,7 +162,7 @@ export const useCreditCards = (masterpass: boolean) => {
         otp.openOtp(result.token ?? '', result.responseCode);
       }
     } catch (failure) {
-      console.log('Masterpass link failed', failureMessage(failure));
+      log.info('card link failed', failureMessage(failure));
     }
   };
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useUpdateBatteryStatusMutation } from '@/api/userApi';
 import { showAlert } from '@/platform/alert';
 import { location } from '@/platform/location';
+import { createLogger } from '@/platform/logger';
 import type { LatLng, MapViewHandle } from '@/platform/map';
 import { permissions } from '@/platform/permissions';
 import { useAppSelector } from '@/store';
@@ -15,6 +16,8 @@ import {
   LOCATION_TIMEOUT_MS,
 } from './constants';
 import { readDeviceReport } from './deviceReport';
+
+const log = createLogger('battery');
 
 type ViewMode = 'general' | 'current';
 type StoredPosition = LatLng & { latitudeDelta: number; longitudeDelta: number };
@@ -66,7 +69,7 @@ export const useUserLocation = ({ mapRef, readyToLocate }: Options) => {
     (latitude: number, longitude: number) => {
       readDeviceReport(hash, latitude, longitude)
         .then((report) => updateBatteryStatus(report))
-        .catch(() => console.log('update battery status error'));
+        .catch(() => log.info('the status could not be sent'));
     },
     [hash, updateBatteryStatus],
   );

@@ -43,9 +43,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.mocked(console.log).mockRestore());
-
 it(`has the service handle "leave" before the socket closes, ${RUNS} times of ${RUNS}`, async () => {
   for (let run = 1; run <= RUNS; run += 1) {
     let joined = false;

@@ -19,10 +19,7 @@ const open = () => {
   return { socket: mockSockets[mockSockets.length - 1], ...handlers };
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   disconnectSocket('room-1');
   jest.useRealTimers();

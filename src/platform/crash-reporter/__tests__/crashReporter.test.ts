@@ -1,6 +1,7 @@
 import * as SentryBrowser from '@sentry/browser';
 import * as Sentry from '@sentry/react-native';
 
+import { captureLogs } from '@/platform/logger/__mocks__/logger';
 import { withoutQueryStrings } from '../breadcrumbs';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: jest.fn((c) => c), setUser: jest.fn() }));
@@ -114,18 +115,19 @@ describe('spans and transactions', () => {
 });
 
 describe('the user', () => {
-  it.each(Object.keys(layers) as (keyof typeof layers)[])(
-    'on the %s is handed over whole but never written to the console',
-    (layer) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      layers[layer]().setUser({ email: 'ayse@example.com', username: 'Ayşe Yılmaz' });
-      if (layer === 'phone') {
-        expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'ayse@example.com', username: 'Ayşe Yılmaz' });
-      }
-      expect(JSON.stringify(log.mock.calls)).not.toMatch(/ayse@example\.com|Ayşe|Yılmaz/);
-      log.mockRestore();
-    },
-  );
+  it.each`
+    layer        | lines
+    ${'phone'}   | ${[]}
+    ${'browser'} | ${['[crash-reporter] user set']}
+  `('on the $layer is handed over whole but never written to the log', ({ layer, lines }) => {
+    const logs = captureLogs();
+    layers[layer as keyof typeof layers]().setUser({ email: 'ayse@example.com', username: 'Ayşe Yılmaz' });
+    if (layer === 'phone') {
+      expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'ayse@example.com', username: 'Ayşe Yılmaz' });
+    }
+    expect(logs.lines()).toEqual(lines);
+    expect(JSON.stringify(logs.entries())).not.toMatch(/ayse@example\.com|Ayşe|Yılmaz/);
+  });
 });
 
 describe('the browser client', () => {

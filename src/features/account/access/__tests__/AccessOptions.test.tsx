@@ -100,7 +100,6 @@ describe('account deletion', () => {
     const setItem = jest.mocked(AsyncStorage.setItem);
     const write = setItem.getMockImplementation()!;
     setItem.mockRejectedValue(new Error('disk full'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       fireEvent.press(screen.getByRole('button', { name: 'DELETE ACCOUNT' }));
       fireEvent.press(confirm());
@@ -110,7 +109,6 @@ describe('account deletion', () => {
       expect(screen.queryByText('Your account will be permanently deleted')).toBeNull();
     } finally {
       setItem.mockImplementation(write);
-      log.mockRestore();
     }
   });
 

@@ -51,14 +51,12 @@ describe('logout', () => {
     const setItem = jest.mocked(AsyncStorage.setItem);
     const write = setItem.getMockImplementation()!;
     setItem.mockRejectedValue(new Error('disk full'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const persistError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await logOut();
     expect(store.getState().user).toEqual({ profile: null, hash: null });
     expect(navigate).toHaveBeenCalledWith('Startup');
     expect(screen.queryByText('Are you sure?')).toBeNull();
     setItem.mockImplementation(write);
-    log.mockRestore();
     persistError.mockRestore();
   });
 });

@@ -39,13 +39,8 @@ const reported = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  // The analytics wrapper notes every event on the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.mocked(console.log).mockRestore();
-});
+afterEach(() => jest.useRealTimers());
 
 it('asks for the orders with the hash only, so the list comes with its default start and length', async () => {
   const server = installMainApi({ get_my_orders: listing(ENDED) });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { AppSheetHandle } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
 import { deviceMock } from '@/platform/device/__mocks__/device';
+import { captureLogs } from '@/platform/logger/__mocks__/logger';
 import { locationMock } from '@/platform/location/__mocks__/location';
 import { mapMock } from '@/platform/map/__mocks__/map';
 import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
@@ -340,16 +341,15 @@ describe('finding the user', () => {
     expect(server.sent('update_battery_status')[0]).toMatchObject({ battery_level: 1, battery_status: 0 });
 
     deviceMock.failing = true;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logs = captureLogs();
     const second = installMainApi({ get_points: STATIONS });
     renderHome(<Host />);
     await settle();
     act(() => locationMock.answer(FIX));
     await settle();
     expect(second.sent('update_battery_status')).toEqual([]);
-    expect(log).toHaveBeenCalledWith('update battery status error');
+    expect(logs.lines()).toContain('[battery] the status could not be sent');
     expect(mapMock.moves().at(-1)).toMatchObject({ region: { latitudeDelta: 0.1 } });
-    log.mockRestore();
   });
 
   it('asks for the permission by itself without an alert, and the centre button shows the settings alert', async () => {

@@ -8,7 +8,6 @@ import { StartupContainer } from '../startup/StartupContainer';
 
 jest.mock('@/app/navigation/service', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('@/app/navigation/screens', () => ({ preloadScreen: jest.fn() }));
-jest.mock('@/store', () => ({ useAppDispatch: jest.requireActual('react-redux').useDispatch }));
 jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), useTheme: () => ({ Layout: {} }) }));
 
 const PROFILE = { id: 5, firstname: 'Ayşe', lastname: 'Yılmaz', email: 'a@b.co' };

@@ -1,5 +1,5 @@
 import { navigate } from '@/app/navigation/service';
-import { persistor, type AppDispatch } from '@/store';
+import { flushPersisted, type AppDispatch } from '@/store';
 import { signOutUser } from '@/store/storage';
 
 /**
@@ -13,7 +13,7 @@ export const signOutOnThisPhone = async (dispatch: AppDispatch) => {
   try {
     await signOutUser(dispatch);
     // The store writes "root" in the background; no hash may linger there.
-    await persistor.flush();
+    await flushPersisted(dispatch);
   } catch (e) {
     console.log('[account] the signed-out store could not be written at once', e);
   }

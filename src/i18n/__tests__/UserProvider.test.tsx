@@ -6,18 +6,13 @@ import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
 import { localizationMock } from '@/platform/localization/__mocks__/localization';
+import { createAppStore } from '@/store';
 import { setAppUser } from '@/store/userSlice';
 import { installFetch } from '@/test/fetchMock';
 import { DULVO_LANGUAGE_KEY } from '../language';
-import type { UserContextValue } from '../UserProvider';
+import { UserContext, type UserContextValue, UserProvider } from '../UserProvider';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
-// Loading the store starts the app's own persistor and its rehydration time-out:
-// that timer must be a fake one, so the store is loaded only once they are on.
-jest.useFakeTimers();
-const { createAppStore } = jest.requireActual<typeof import('@/store')>('@/store');
-const { UserContext, UserProvider } = jest.requireActual<typeof import('../UserProvider')>('../UserProvider');
 
 const captured: { context?: UserContextValue } = {};
 const Probe = () => {

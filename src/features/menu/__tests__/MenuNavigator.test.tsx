@@ -8,7 +8,6 @@ import { MenuNavigator } from '../MenuNavigator';
 import type { MenuContentParams, MenuKey, MenuPageContract, RedirectTarget } from '../menuKeys';
 
 // The app's store module also starts persisting at import; these tests bring their own store.
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 

@@ -10,7 +10,6 @@ import { installFetch } from '@/test/fetchMock';
 import { MenuPage } from '../MenuPage';
 
 // The app's store module also starts persisting at import; these tests bring their own store.
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 

@@ -10,7 +10,6 @@ import { InviteFriendsContainer } from '../invite/InviteFriendsContainer';
 import type { MenuPageContract } from '../menuKeys';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

@@ -9,7 +9,6 @@ import { CampaignsContainer } from '../campaigns/CampaignsContainer';
 import { CouponsContainer } from '../coupons/CouponsContainer';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

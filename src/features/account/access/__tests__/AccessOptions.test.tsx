@@ -11,11 +11,6 @@ import { installMainApi, type Reply } from '@/test/fetchMock';
 import { makeStore, renderWithStore } from '@/test/renderWithStore';
 import { AccessOptions } from '../AccessOptions';
 
-jest.mock('@/store', () => ({
-  useAppSelector: jest.requireActual('react-redux').useSelector,
-  useAppDispatch: jest.requireActual('react-redux').useDispatch,
-  persistor: { flush: jest.fn(async () => undefined) },
-}));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

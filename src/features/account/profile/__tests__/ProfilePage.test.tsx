@@ -5,11 +5,6 @@ import { installMainApi, type Reply } from '@/test/fetchMock';
 import { makeStore, renderWithStore } from '@/test/renderWithStore';
 import { ProfilePage } from '../ProfilePage';
 
-jest.mock('@/store', () => ({
-  useAppSelector: jest.requireActual('react-redux').useSelector,
-  useAppDispatch: jest.requireActual('react-redux').useDispatch,
-}));
-
 const USER = { id: 101, firstname: 'Ayşe', lastname: 'Yılmaz', email: 'ayse@example.com', birthday: '1990-04-12' };
 
 const show = (reply: Reply) => {

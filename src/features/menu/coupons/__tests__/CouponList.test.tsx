@@ -5,7 +5,6 @@ import { makeStore, renderWithStore } from '@/test/renderWithStore';
 import { CouponList } from '../CouponList';
 import { isCouponOpen } from '../records';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

@@ -7,7 +7,6 @@ import { makeHomeStore, renderHome } from '../../testing/homeHarness';
 import { HistoryDetailContainer } from '../detail/HistoryDetailContainer';
 import { INVOICE_SENT } from '../detail/useInvoiceRequest';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigationFocus').navigationWithFocus());
 

@@ -8,7 +8,6 @@ import { installFetch } from '@/test/fetchMock';
 import { ScanQrCodeModal } from '../ScanQrCodeModal';
 
 // The app's store module also starts persisting at import; these tests bring their own store.
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 

@@ -8,7 +8,6 @@ import { Colors } from '@/theme';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { ProcessSummary } from '../ProcessSummary';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installMainApi, type Reply } from '@/test/fetchMock';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { BlogContainer } from '../blog/BlogContainer';
 import { CampaignsContainer } from '../campaigns/CampaignsContainer';
 import { FAQContainer } from '../faq/FAQContainer';
@@ -58,7 +58,7 @@ const FAILURES: [string, Reply][] = [
 
 const show = (Page: ComponentType<MenuPageContract>) =>
   renderWithStore(<Page handleSetActiveContentProps={jest.fn()} handleCloseMenuModal={jest.fn()} />, {
-    store: makeStore({ user: { profile: { id: 101 }, hash: 'h1' } }),
+    signedIn: true,
   });
 const shows = (text: string) => screen.queryByText(text, { exact: false });
 

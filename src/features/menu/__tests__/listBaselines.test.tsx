@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installMainApi } from '@/test/fetchMock';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { BlogContainer } from '../blog/BlogContainer';
 import { CampaignsContainer } from '../campaigns/CampaignsContainer';
 import { CouponsContainer } from '../coupons/CouponsContainer';
@@ -33,9 +33,7 @@ describe('opening a list page from the menu', () => {
     const List = Page as Page;
     renderWithStore(
       <List handleSetActiveContentProps={jest.fn()} handleCloseMenuModal={jest.fn()} {...{ [prop]: 7 }} />,
-      {
-        store: makeStore({ user: { profile: { id: 101 }, hash: 'h1' } }),
-      },
+      { signedIn: true },
     );
     await act(async () => {});
     const keys = await AsyncStorage.getAllKeys();

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 
 import type { UserProfile } from '@/api/types';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 
 export { installSupportService as installSupportServer } from '@/test/supportServiceDouble';
 
@@ -27,4 +27,4 @@ export const ROOM = {
 // (`jest.mock('@expo/vector-icons/Ionicons', ...)`).
 
 export const renderSupport = (ui: ReactElement, lang = 'en') =>
-  renderWithStore(ui, { store: makeStore({ user: { profile: PROFILE, hash: 'h1' } }), lang });
+  renderWithStore(ui, { signedIn: { profile: PROFILE }, lang });

@@ -8,7 +8,7 @@ import { MasterPassContext, type MasterPassContextValue } from '@/features/payme
 import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
 import { pushMock } from '@/platform/push/__mocks__/push';
 import { installMainApi, type Reply } from '@/test/fetchMock';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { AccessOptions } from '../AccessOptions';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
@@ -24,15 +24,14 @@ const masterpass = {
 
 const show = (answers: Record<string, Reply | Reply[]>, useMasterpass = false) => {
   const server = installMainApi(answers);
-  const store = makeStore({ user: { profile: { id: 101, firstname: 'Ayşe' }, hash: 'h1' } });
   const flags = { ...FLAGS_OFF, masterpass: { USE_MASTERPASS: useMasterpass } };
-  renderWithStore(
+  const { store } = renderWithStore(
     <FeatureFlagContex.Provider value={flags}>
       <MasterPassContext.Provider value={masterpass}>
         <AccessOptions />
       </MasterPassContext.Provider>
     </FeatureFlagContex.Provider>,
-    { store },
+    { signedIn: true },
   );
   return { server, store };
 };

@@ -2,23 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installMainApi, type Reply } from '@/test/fetchMock';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { ProfilePage } from '../ProfilePage';
 
 const USER = { id: 101, firstname: 'Ayşe', lastname: 'Yılmaz', email: 'ayse@example.com', birthday: '1990-04-12' };
 
 const show = (reply: Reply) => {
   const server = installMainApi({ update_profile: reply });
-  const store = makeStore({ user: { profile: USER, hash: 'h1' } });
   const handleSetActiveContentProps = jest.fn();
-  renderWithStore(
+  const { store } = renderWithStore(
     <ProfilePage
       user={USER}
       hash="h1"
       handleSetActiveContentProps={handleSetActiveContentProps}
       handleCloseMenuModal={jest.fn()}
     />,
-    { store },
+    { signedIn: { profile: USER } },
   );
   return { server, store, handleSetActiveContentProps };
 };

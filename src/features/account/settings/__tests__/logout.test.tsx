@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/app/navigation/service';
 import { createPersistedStore } from '@/store';
 import { setAppUser } from '@/store/userSlice';
-import { renderWithStore, type TestStore } from '@/test/renderWithStore';
+import { renderWithStore, SIGNED_IN_PROFILE, type TestStore } from '@/test/renderWithStore';
 import { SettingsPage } from '../SettingsContainer';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
-const PROFILE = { id: 101, firstname: 'Ayşe', lastname: 'Yılmaz' };
+const PROFILE = SIGNED_IN_PROFILE;
 
 const settle = () => act(async () => {});
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { setAppUser } from '@/store/userSlice';
 import { installMainApi } from '@/test/fetchMock';
-import { makeHomeStore, renderHome } from '../../testing/homeHarness';
+import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { HistoryDetailContainer } from '../detail/HistoryDetailContainer';
 import { INVOICE_SENT } from '../detail/useInvoiceRequest';
 
@@ -19,11 +18,8 @@ const contract = { handleSetActiveContentProps: jest.fn(), handleCloseMenuModal:
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const showDetail = (order: Record<string, unknown>, email: string | null = 'ayse.yilmaz@example.com') => {
-  const store = makeHomeStore();
-  store.dispatch(
-    setAppUser({ profile: { id: 101, firstname: 'Ayşe', ...(email === null ? {} : { email }) }, hash: 'h1' }),
-  );
-  return renderHome(<HistoryDetailContainer {...contract} order={order} />, { store });
+  const profile = { ...SIGNED_IN_PROFILE, ...(email === null ? {} : { email }) };
+  return renderWithStore(<HistoryDetailContainer {...contract} order={order} />, { signedIn: { profile } });
 };
 const button = (name: string) => screen.queryByRole('button', { name });
 const field = () => screen.getByTestId('history.email-modal.email');

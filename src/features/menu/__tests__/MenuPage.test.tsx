@@ -7,15 +7,10 @@ import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { FLAGS_OFF, type FeatureFlags } from '@/app/featureFlags/evaluate';
 import '@/i18n';
 import { installFetch } from '@/test/fetchMock';
+import { homeFocus } from '@/test/navigationFocus';
 import { MenuPage } from '../MenuPage';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
 
 const COUNTS = { status: 'success', notification_count: 5, campaign_count: 3, blog_count: 0, coupon_count: 2 };
 
@@ -49,7 +44,7 @@ const settle = () => act(async () => {});
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockFocused = true;
+  homeFocus.set(true);
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -99,12 +94,12 @@ it('badges the totals above their stored baselines', async () => {
 
 it('works the badges out only while Home is the focused screen', async () => {
   installFetch([{ text: JSON.stringify(COUNTS) }]);
-  mockFocused = false;
+  homeFocus.set(false);
   const { view, tree } = showMenuPage();
   await settle();
   expect(badgeOn('My notifications')).toBeUndefined();
 
-  mockFocused = true;
+  homeFocus.set(true);
   view.rerenderWithStore(tree(FLAGS_OFF));
   await settle();
   expect(badgeOn('My notifications')).toBe(5);

@@ -10,11 +10,6 @@ import { InviteFriendsContainer } from '../invite/InviteFriendsContainer';
 import type { MenuPageContract } from '../menuKeys';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
 const FAILED_TEXT = 'The page could not be loaded. Check your connection and try again.';
 
 // Each page, its job, a good answer and a text that answer puts on screen.

@@ -9,11 +9,6 @@ import { CampaignsContainer } from '../campaigns/CampaignsContainer';
 import { CouponsContainer } from '../coupons/CouponsContainer';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
 type Page = ComponentType<Record<string, unknown>>;
 
 beforeEach(async () => {

@@ -2,14 +2,12 @@
 import type { ReactElement } from 'react';
 
 import type { UserProfile } from '@/api/types';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 
 export { installSupportService as installSupportServer } from '@/test/supportServiceDouble';
 
 export const PROFILE: UserProfile = {
-  id: 101,
-  firstname: 'Ayşe',
-  lastname: 'Yılmaz',
+  ...SIGNED_IN_PROFILE,
   real_name: '',
   email: 'ayse@example.com',
   language: 'TR',

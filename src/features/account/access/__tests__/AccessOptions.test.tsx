@@ -12,10 +12,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { AccessOptions } from '../AccessOptions';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 
 const masterpass = {
   getMasterpassConfig: jest.fn(),

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installMainApi, type Reply } from '@/test/fetchMock';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { ProfilePage } from '../ProfilePage';
 
-const USER = { id: 101, firstname: 'Ayşe', lastname: 'Yılmaz', email: 'ayse@example.com', birthday: '1990-04-12' };
+const USER = { ...SIGNED_IN_PROFILE, email: 'ayse@example.com', birthday: '1990-04-12' };
 
 const show = (reply: Reply) => {
   const server = installMainApi({ update_profile: reply });

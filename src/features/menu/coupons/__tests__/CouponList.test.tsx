@@ -5,11 +5,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { CouponList } from '../CouponList';
 import { isCouponOpen } from '../records';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
 const COUPONS = {
   status: 'success',
   coupons: [

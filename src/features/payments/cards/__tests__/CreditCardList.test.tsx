@@ -10,11 +10,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { installPaymentsServer, TOKEN_REPLY } from '../../testing/paymentsHarness';
 import { CreditCardList } from '../CreditCardList';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
 // The swipe row's animation needs the native worklet runtime: the double's plain row shows both of its faces.
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 

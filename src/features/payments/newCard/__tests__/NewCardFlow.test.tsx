@@ -10,11 +10,6 @@ import { installPaymentsServer, TOKEN_REPLY } from '../../testing/paymentsHarnes
 import { AddCreditCard } from '../AddCreditCard';
 import { NewCardFlow } from '../NewCardFlow';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
 const MASTERPASS_ON = { ...FLAGS_OFF, masterpass: { USE_MASTERPASS: true } };
 
 beforeEach(() => {

@@ -13,7 +13,6 @@ import type { MasterpassResult } from '@/features/payments';
 import { MasterPassContext, type MasterPassContextValue } from '@/features/payments/MasterPassProvider';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigationFocus').navigationWithFocus());
 
 const mockMasterpass = {
   masterpassConfig: null as unknown,

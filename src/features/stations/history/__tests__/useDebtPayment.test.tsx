@@ -13,7 +13,6 @@ import { BANK_STEP_REOPEN_MS as BANK_STEP_DELAY_MS } from '@/features/payments/o
 import { type DebtMasterpass, useDebtPayment } from '../debt/useDebtPayment';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigationFocus').navigationWithFocus());
 
 const MP_CARD = { cardAlias: 'İş kartım', maskedCardNumber: '5400 01** **** 0001' };
 const result = (responseCode: string, token = ''): MasterpassResult => ({ data: { result: { responseCode, token } } });

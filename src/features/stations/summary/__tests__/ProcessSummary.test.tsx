@@ -8,11 +8,6 @@ import { Colors } from '@/theme';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { ProcessSummary } from '../ProcessSummary';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
 const SITE = { name: 'Moda Sahil Kafe' };
 const SPOT = { rule_minute_free: 15, rule_minute_cycle: 30, rule_cycle_fee: '7.50', rule_day_fee: '60.00' };
 const QR = 'http://localhost:4010/sw/app/r/scan.html?id=SN12345670';

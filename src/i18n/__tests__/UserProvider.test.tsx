@@ -3,16 +3,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { persistStore } from 'redux-persist';
 
 import { localizationMock } from '@/platform/localization/__mocks__/localization';
-import { createAppStore } from '@/store';
+import { createAppStore, createPersistedStore } from '@/store';
 import { setAppUser } from '@/store/userSlice';
 import { installFetch } from '@/test/fetchMock';
 import { DULVO_LANGUAGE_KEY } from '../language';
 import { UserContext, type UserContextValue, UserProvider } from '../UserProvider';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+// A persistor sets a restore time-out that outlives its test: the clock is a fake one.
+jest.useFakeTimers();
 
 const captured: { context?: UserContextValue } = {};
 const Probe = () => {
@@ -93,8 +94,7 @@ describe('UserProvider start', () => {
         ? new Promise((resolve) => (releaseLanguage = () => resolve(null)))
         : readFromStorage(key),
     );
-    const store = createAppStore();
-    persistStore(store);
+    const { store } = createPersistedStore();
 
     renderProvider(store);
     await waitFor(() => expect(store.getState().user.hash).toBe('h1'));

@@ -111,6 +111,8 @@ describe('account deletion', () => {
     fireEvent.press(confirm());
     await settle();
     expect(server.bodies('remove_customer')).toHaveLength(1);
+    // No request may outlive the test: its time-out would hold the worker open.
+    await act(async () => server.release('remove_customer'));
   });
 
   it.each([true, false])('unlinks Masterpass beside the deletion only with the switch on (%s)', async (on) => {

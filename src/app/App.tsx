@@ -5,8 +5,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { UserProvider } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { KeyboardRoot } from '@/platform/keyboard';
-import { persistor, store } from '@/store';
+import { createPersistedStore } from '@/store';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+
+// The app's one store, made here and nowhere else.
+const { store, persistor } = createPersistedStore();
 
 export const App = () => (
   <KeyboardRoot>

@@ -1,5 +1,7 @@
+// The store's seam: its factory, types and typed hooks. Importing it makes no
+// store; the app root makes the one persisted store (createPersistedStore).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Dispatch } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   FLUSH,
@@ -35,8 +37,23 @@ export const createAppStore = () =>
       }).concat(...API_MIDDLEWARE),
   });
 
-export const store = createAppStore();
-export const persistor = persistStore(store);
+/** A store that restores "root" from storage and writes it back on each change. */
+export const createPersistedStore = () => {
+  const store = createAppStore();
+  return { store, persistor: persistStore(store) };
+};
+
+/**
+ * Writes the persisted branches now instead of in the background: what
+ * `persistor.flush()` does, reached through the store's own dispatch so
+ * callers need no hold on the app root's persistor. A store without
+ * persistence has nothing to write and resolves at once.
+ */
+export const flushPersisted = (dispatch: Dispatch) => {
+  const writes: unknown[] = [];
+  dispatch({ type: FLUSH, result: (write: unknown) => writes.push(write) });
+  return Promise.all(writes);
+};
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { UserProfile } from '@/api/types';
 import { UserContext } from '@/i18n';
 import { API_MIDDLEWARE, rootReducer } from '@/store/reducers';
 
@@ -21,14 +22,33 @@ export const makeStore = (preloaded: { [Branch in keyof RootState]?: Partial<Roo
 
 export type TestStore = ReturnType<typeof makeStore>;
 
+/** The user the tests sign in as, unless a test gives its own profile. */
+export const SIGNED_IN_PROFILE: UserProfile = { id: 101, firstname: 'Ayşe', lastname: 'Yılmaz', mobile: '5321112233' };
+
+/** `true` for the test user with hash "h1"; a profile or hash given replaces that part. */
+export type SignedIn = true | { profile?: UserProfile | null; hash?: string | null };
+
+/** A store of a phone on which someone is signed in. */
+export const makeSignedInStore = (signedIn: SignedIn = true) => {
+  const { profile = SIGNED_IN_PROFILE, hash = 'h1' } = signedIn === true ? {} : signedIn;
+  return makeStore({ user: { profile, hash } });
+};
+
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-type Options = { store?: TestStore; lang?: string; setUserLang?: (lang?: string) => Promise<void> };
+type Options = {
+  store?: TestStore;
+  /** Signs the test user in on a fresh store (ignored when a store is given). */
+  signedIn?: SignedIn;
+  lang?: string;
+  setUserLang?: (lang?: string) => Promise<void>;
+};
 
-export const renderWithStore = (ui: ReactElement, { store = makeStore(), lang = 'en', setUserLang }: Options = {}) => {
+export const renderWithStore = (ui: ReactElement, { store, signedIn, lang = 'en', setUserLang }: Options = {}) => {
+  const shown = store ?? (signedIn ? makeSignedInStore(signedIn) : makeStore());
   const setLang = setUserLang ?? jest.fn(async () => undefined);
   const wrap = (element: ReactElement, language: string) => (
-    <Provider store={store}>
+    <Provider store={shown}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <UserContext.Provider value={{ currentLang: language, setUserLang: setLang }}>{element}</UserContext.Provider>
       </SafeAreaProvider>
@@ -37,5 +57,5 @@ export const renderWithStore = (ui: ReactElement, { store = makeStore(), lang = 
   const view = render(wrap(ui, lang));
   /** Draws the same tree again, in another language if given. */
   const rerenderWithStore = (element: ReactElement, language = lang) => view.rerender(wrap(element, language));
-  return { ...view, store, setUserLang: setLang as jest.Mock, rerenderWithStore };
+  return { ...view, store: shown, setUserLang: setLang as jest.Mock, rerenderWithStore };
 };

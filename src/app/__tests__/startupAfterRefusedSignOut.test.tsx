@@ -3,20 +3,16 @@ import { act } from '@testing-library/react-native';
 
 import { navigateAndSimpleReset } from '@/app/navigation/service';
 import { installMainApi } from '@/test/fetchMock';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { StartupContainer } from '../startup/StartupContainer';
 
 jest.mock('@/app/navigation/service', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('@/app/navigation/screens', () => ({ preloadScreen: jest.fn() }));
-jest.mock('@/store', () => ({ useAppDispatch: jest.requireActual('react-redux').useDispatch }));
 jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), useTheme: () => ({ Layout: {} }) }));
 
-const PROFILE = { id: 5, firstname: 'Ayşe', lastname: 'Yılmaz', email: 'a@b.co' };
-
 const start = async () => {
-  const server = installMainApi({ get_profile: { body: { status: 'success', profile: PROFILE } } });
-  const store = makeStore({ user: { profile: PROFILE, hash: 'h5' } });
-  renderWithStore(<StartupContainer />, { store });
+  const server = installMainApi({ get_profile: { body: { status: 'success', profile: SIGNED_IN_PROFILE } } });
+  const { store } = renderWithStore(<StartupContainer />, { signedIn: true });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1500);
   });
@@ -27,7 +23,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('user', JSON.stringify({ profile: PROFILE, hash: 'h5' }));
+  await AsyncStorage.setItem('user', JSON.stringify({ profile: SIGNED_IN_PROFILE, hash: 'h1' }));
 });
 afterEach(() => jest.useRealTimers());
 

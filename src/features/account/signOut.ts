@@ -1,6 +1,6 @@
 import { navigate } from '@/app/navigation/service';
 import { createLogger } from '@/platform/logger';
-import { persistor, type AppDispatch } from '@/store';
+import { flushPersisted, type AppDispatch } from '@/store';
 import { signOutUser } from '@/store/storage';
 
 const log = createLogger('account');
@@ -16,7 +16,7 @@ export const signOutOnThisPhone = async (dispatch: AppDispatch) => {
   try {
     await signOutUser(dispatch);
     // The store writes "root" in the background; no hash may linger there.
-    await persistor.flush();
+    await flushPersisted(dispatch);
   } catch (e) {
     log.info('the signed-out store could not be written at once', e);
   }

@@ -3,21 +3,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { persistStore } from 'redux-persist';
 
 import { localizationMock } from '@/platform/localization/__mocks__/localization';
+import { createAppStore, createPersistedStore } from '@/store';
 import { setAppUser } from '@/store/userSlice';
 import { installFetch } from '@/test/fetchMock';
 import { DULVO_LANGUAGE_KEY } from '../language';
-import type { UserContextValue } from '../UserProvider';
+import { UserContext, type UserContextValue, UserProvider } from '../UserProvider';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
-// Loading the store starts the app's own persistor and its rehydration time-out:
-// that timer must be a fake one, so the store is loaded only once they are on.
+// A persistor sets a restore time-out that outlives its test: the clock is a fake one.
 jest.useFakeTimers();
-const { createAppStore } = jest.requireActual<typeof import('@/store')>('@/store');
-const { UserContext, UserProvider } = jest.requireActual<typeof import('../UserProvider')>('../UserProvider');
 
 const captured: { context?: UserContextValue } = {};
 const Probe = () => {
@@ -96,8 +92,7 @@ describe('UserProvider start', () => {
         ? new Promise((resolve) => (releaseLanguage = () => resolve(null)))
         : readFromStorage(key),
     );
-    const store = createAppStore();
-    persistStore(store);
+    const { store } = createPersistedStore();
 
     renderProvider(store);
     await waitFor(() => expect(store.getState().user.hash).toBe('h1'));

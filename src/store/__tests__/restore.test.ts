@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
-import { persistStore } from 'redux-persist';
 
-import { createAppStore, persistor } from '../index';
+import { createPersistedStore } from '../index';
 import { setUser } from '../storage';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+// Each persistor sets a restore time-out that outlives its run: a fake clock keeps it from holding the worker.
+jest.useFakeTimers();
 
-const bootstrapped = (of: typeof persistor) =>
+const bootstrapped = (of: ReturnType<typeof createPersistedStore>['persistor']) =>
   new Promise<void>((resolve) => {
     const check = () => of.getState().bootstrapped && resolve();
     of.subscribe(check);
@@ -22,21 +23,14 @@ const rootEntry = (branches: Record<string, unknown>) =>
 const restoreFrom = async (root: string | null) => {
   await AsyncStorage.clear();
   if (root !== null) await AsyncStorage.setItem('root', root);
-  const store = createAppStore();
-  const restoring = persistStore(store);
-  await bootstrapped(restoring);
-  restoring.pause();
+  const { store, persistor } = createPersistedStore();
+  await bootstrapped(persistor);
+  persistor.pause();
   return store;
 };
 
 const SIGNED_OUT = { profile: null, hash: null };
 const NO_THEME = { theme: null, darkMode: null };
-
-beforeAll(async () => {
-  // The app's own store restores once at import; keep it from writing into these tests.
-  await bootstrapped(persistor);
-  persistor.pause();
-});
 
 describe('restoring the persisted branches', () => {
   it.each`

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 import { installMainApi, type Reply } from '@/test/fetchMock';
-import { renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { navigateAndSimpleReset } from '../../navigation/service';
 import { StartupContainer } from '../StartupContainer';
 
@@ -11,7 +11,7 @@ jest.mock('../../navigation/service', () => ({ navigateAndSimpleReset: jest.fn()
 jest.mock('../../navigation/screens', () => ({ preloadScreen: jest.fn() }));
 
 const STORED = '{"profile":null,"hash":"h1"}';
-const PROFILE: Reply = { body: { status: 'success', profile: { id: 101, firstname: 'Ayşe', lastname: 'Yılmaz' } } };
+const PROFILE: Reply = { body: { status: 'success', profile: SIGNED_IN_PROFILE } };
 const UNREACHABLE_TEXT = 'The server could not be reached. Try again.';
 
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

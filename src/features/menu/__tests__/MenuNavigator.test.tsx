@@ -7,9 +7,6 @@ import { pushMock } from '@/platform/push/__mocks__/push';
 import { MenuNavigator } from '../MenuNavigator';
 import type { MenuContentParams, MenuKey, MenuPageContract, RedirectTarget } from '../menuKeys';
 
-// The app's store module also starts persisting at import; these tests bring their own store.
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
-
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 
 // Pages that show their name, props and build number.

@@ -1,38 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import type { UserProfile } from '@/api/types';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { FLAGS_OFF, type FeatureFlags } from '@/app/featureFlags/evaluate';
 import '@/i18n';
 import { installFetch } from '@/test/fetchMock';
+import { homeFocus } from '@/test/navigationFocus';
 import { MenuPage } from '../MenuPage';
-
-// The app's store module also starts persisting at import; these tests bring their own store.
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
-
-const PROFILE: UserProfile = { id: 101, firstname: 'Ayşe', lastname: 'Yılmaz' };
 const COUNTS = { status: 'success', notification_count: 5, campaign_count: 3, blog_count: 0, coupon_count: 2 };
 
 const withChat = (on: boolean): FeatureFlags => ({ ...FLAGS_OFF, chat: { USE_CHAT: on } });
 
-const showMenuPage = ({ profile = PROFILE as UserProfile | null, flags = FLAGS_OFF as FeatureFlags | false } = {}) => {
+const showMenuPage = ({
+  profile = SIGNED_IN_PROFILE as UserProfile | null,
+  flags = FLAGS_OFF as FeatureFlags | false,
+} = {}) => {
   const handleSetActiveContentProps = jest.fn();
   const tree = (value: FeatureFlags | false) => (
     <FeatureFlagContex.Provider value={value}>
       <MenuPage handleSetActiveContentProps={handleSetActiveContentProps} />
     </FeatureFlagContex.Provider>
   );
-  const view = renderWithStore(tree(flags), { store: makeStore({ user: { profile, hash: 'h1' } }) });
+  const view = renderWithStore(tree(flags), { signedIn: { profile } });
   return {
     handleSetActiveContentProps,
     setFlags: (value: FeatureFlags) => view.rerenderWithStore(tree(value)),
@@ -50,7 +44,7 @@ const settle = () => act(async () => {});
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockFocused = true;
+  homeFocus.set(true);
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -100,12 +94,12 @@ it('badges the totals above their stored baselines', async () => {
 
 it('works the badges out only while Home is the focused screen', async () => {
   installFetch([{ text: JSON.stringify(COUNTS) }]);
-  mockFocused = false;
+  homeFocus.set(false);
   const { view, tree } = showMenuPage();
   await settle();
   expect(badgeOn('My notifications')).toBeUndefined();
 
-  mockFocused = true;
+  homeFocus.set(true);
   view.rerenderWithStore(tree(FLAGS_OFF));
   await settle();
   expect(badgeOn('My notifications')).toBe(5);
@@ -179,7 +173,7 @@ it('opens the profile with the stored user from the edit icon', async () => {
   const { handleSetActiveContentProps } = showMenuPage();
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
-  expect(handleSetActiveContentProps).toHaveBeenCalledWith('profile', { user: PROFILE, hash: 'h1' });
+  expect(handleSetActiveContentProps).toHaveBeenCalledWith('profile', { user: SIGNED_IN_PROFILE, hash: 'h1' });
 });
 
 it('does nothing from the edit icon while no profile is stored', async () => {

@@ -2,19 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installMainApi, type Reply } from '@/test/fetchMock';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { BlogContainer } from '../blog/BlogContainer';
 import { CampaignsContainer } from '../campaigns/CampaignsContainer';
 import { FAQContainer } from '../faq/FAQContainer';
 import { InviteFriendsContainer } from '../invite/InviteFriendsContainer';
 import type { MenuPageContract } from '../menuKeys';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
-
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 
 const FAILED_TEXT = 'The page could not be loaded. Check your connection and try again.';
 
@@ -59,7 +53,7 @@ const FAILURES: [string, Reply][] = [
 
 const show = (Page: ComponentType<MenuPageContract>) =>
   renderWithStore(<Page handleSetActiveContentProps={jest.fn()} handleCloseMenuModal={jest.fn()} />, {
-    store: makeStore({ user: { profile: { id: 101 }, hash: 'h1' } }),
+    signedIn: true,
   });
 const shows = (text: string) => screen.queryByText(text, { exact: false });
 

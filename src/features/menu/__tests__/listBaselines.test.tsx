@@ -3,17 +3,11 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installMainApi } from '@/test/fetchMock';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { BlogContainer } from '../blog/BlogContainer';
 import { CampaignsContainer } from '../campaigns/CampaignsContainer';
 import { CouponsContainer } from '../coupons/CouponsContainer';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
-
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 
 type Page = ComponentType<Record<string, unknown>>;
 
@@ -34,9 +28,7 @@ describe('opening a list page from the menu', () => {
     const List = Page as Page;
     renderWithStore(
       <List handleSetActiveContentProps={jest.fn()} handleCloseMenuModal={jest.fn()} {...{ [prop]: 7 }} />,
-      {
-        store: makeStore({ user: { profile: { id: 101 }, hash: 'h1' } }),
-      },
+      { signedIn: true },
     );
     await act(async () => {});
     const keys = await AsyncStorage.getAllKeys();

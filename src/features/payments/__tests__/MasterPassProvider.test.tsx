@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { webViewDouble } from '@/platform/web-view/__mocks__/web-view';
 import { MasterPassProvider, useMasterPass, type MasterPassContextValue } from '../MasterPassProvider';
-import { ACCESS_TOKEN, installPaymentsServer, renderWithStore, TOKEN_REPLY } from '../testing/paymentsHarness';
+import { renderWithStore } from '@/test/renderWithStore';
+import { ACCESS_TOKEN, installPaymentsServer, TOKEN_REPLY } from '../testing/paymentsHarness';
 
 let context: MasterPassContextValue;
 const Probe = () => {
@@ -25,6 +26,7 @@ const mount = (server = installPaymentsServer({ generate_masterpass_token: { bod
     <MasterPassProvider>
       <Probe />
     </MasterPassProvider>,
+    { signedIn: true },
   );
   return server;
 };

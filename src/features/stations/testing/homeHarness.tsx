@@ -3,11 +3,10 @@
 // of src/test.
 import { createRef, type ReactElement, type ReactNode } from 'react';
 
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { makeSignedInStore, renderWithStore } from '@/test/renderWithStore';
 import { HomeContext, type HomeUi, useHomeUiState } from '../home/HomeContext';
 
-export const makeHomeStore = (hash: string | null = 'h1') =>
-  makeStore({ user: { profile: { id: 101, firstname: 'Ayşe', mobile: '5321112233' }, hash } });
+export const makeHomeStore = (hash: string | null = 'h1') => makeSignedInStore({ hash });
 
 /** Renders with a store holding Home's signed-in user (unless another store is given). */
 export const renderHome = (ui: ReactElement, { store = makeHomeStore(), lang = 'en' } = {}) =>

@@ -2,14 +2,12 @@
 import type { ReactElement } from 'react';
 
 import type { UserProfile } from '@/api/types';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 
 export { installSupportService as installSupportServer } from '@/test/supportServiceDouble';
 
 export const PROFILE: UserProfile = {
-  id: 101,
-  firstname: 'Ayşe',
-  lastname: 'Yılmaz',
+  ...SIGNED_IN_PROFILE,
   real_name: '',
   email: 'ayse@example.com',
   language: 'TR',
@@ -27,4 +25,4 @@ export const ROOM = {
 // (`jest.mock('@expo/vector-icons/Ionicons', ...)`).
 
 export const renderSupport = (ui: ReactElement, lang = 'en') =>
-  renderWithStore(ui, { store: makeStore({ user: { profile: PROFILE, hash: 'h1' } }), lang });
+  renderWithStore(ui, { signedIn: { profile: PROFILE }, lang });

@@ -8,19 +8,10 @@ import { MasterPassContext, type MasterPassContextValue } from '@/features/payme
 import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
 import { pushMock } from '@/platform/push/__mocks__/push';
 import { installMainApi, type Reply } from '@/test/fetchMock';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { AccessOptions } from '../AccessOptions';
 
-jest.mock('@/store', () => ({
-  useAppSelector: jest.requireActual('react-redux').useSelector,
-  useAppDispatch: jest.requireActual('react-redux').useDispatch,
-  persistor: { flush: jest.fn(async () => undefined) },
-}));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 
 const masterpass = {
   getMasterpassConfig: jest.fn(),
@@ -29,15 +20,14 @@ const masterpass = {
 
 const show = (answers: Record<string, Reply | Reply[]>, useMasterpass = false) => {
   const server = installMainApi(answers);
-  const store = makeStore({ user: { profile: { id: 101, firstname: 'Ayşe' }, hash: 'h1' } });
   const flags = { ...FLAGS_OFF, masterpass: { USE_MASTERPASS: useMasterpass } };
-  renderWithStore(
+  const { store } = renderWithStore(
     <FeatureFlagContex.Provider value={flags}>
       <MasterPassContext.Provider value={masterpass}>
         <AccessOptions />
       </MasterPassContext.Provider>
     </FeatureFlagContex.Provider>,
-    { store },
+    { signedIn: true },
   );
   return { server, store };
 };
@@ -119,6 +109,8 @@ describe('account deletion', () => {
     fireEvent.press(confirm());
     await settle();
     expect(server.bodies('remove_customer')).toHaveLength(1);
+    // No request may outlive the test: its time-out would hold the worker open.
+    await act(async () => server.release('remove_customer'));
   });
 
   it.each([true, false])('unlinks Masterpass beside the deletion only with the switch on (%s)', async (on) => {

@@ -4,8 +4,6 @@ import { i18n } from '@/i18n';
 import { renderWithStore } from '@/test/renderWithStore';
 import { LanguageOptions } from '../LanguageOptionsContainer';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
-
 const settle = () => act(async () => {});
 
 afterEach(async () => {

@@ -2,28 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installMainApi, type Reply } from '@/test/fetchMock';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { ProfilePage } from '../ProfilePage';
 
-jest.mock('@/store', () => ({
-  useAppSelector: jest.requireActual('react-redux').useSelector,
-  useAppDispatch: jest.requireActual('react-redux').useDispatch,
-}));
-
-const USER = { id: 101, firstname: 'Ayşe', lastname: 'Yılmaz', email: 'ayse@example.com', birthday: '1990-04-12' };
+const USER = { ...SIGNED_IN_PROFILE, email: 'ayse@example.com', birthday: '1990-04-12' };
 
 const show = (reply: Reply) => {
   const server = installMainApi({ update_profile: reply });
-  const store = makeStore({ user: { profile: USER, hash: 'h1' } });
   const handleSetActiveContentProps = jest.fn();
-  renderWithStore(
+  const { store } = renderWithStore(
     <ProfilePage
       user={USER}
       hash="h1"
       handleSetActiveContentProps={handleSetActiveContentProps}
       handleCloseMenuModal={jest.fn()}
     />,
-    { store },
+    { signedIn: { profile: USER } },
   );
   return { server, store, handleSetActiveContentProps };
 };

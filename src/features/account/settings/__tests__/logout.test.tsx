@@ -2,23 +2,34 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation/service';
-import { persistor, store } from '@/store';
+import { createPersistedStore } from '@/store';
 import { setAppUser } from '@/store/userSlice';
-import { renderWithStore, type TestStore } from '@/test/renderWithStore';
+import { renderWithStore, SIGNED_IN_PROFILE, type TestStore } from '@/test/renderWithStore';
 import { SettingsPage } from '../SettingsContainer';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
-const PROFILE = { id: 101, firstname: 'Ayşe', lastname: 'Yılmaz' };
+const PROFILE = SIGNED_IN_PROFILE;
 
 const settle = () => act(async () => {});
 
-// The app's own store, persisted under "root" as on a phone.
+// A store persisted under "root" as on a phone. Its persistor sets a restore
+// time-out that outlives the test, so the clock is a fake one.
+jest.useFakeTimers();
+let store: ReturnType<typeof createPersistedStore>['store'];
+
 const showSignedIn = async () => {
+  const persisted = createPersistedStore();
+  store = persisted.store;
   await act(async () => {
+    await new Promise<void>((restored) => {
+      const check = () => persisted.persistor.getState().bootstrapped && restored();
+      persisted.persistor.subscribe(check);
+      check();
+    });
     await AsyncStorage.setItem('user', JSON.stringify({ profile: PROFILE, hash: 'h1' }));
     store.dispatch(setAppUser({ profile: PROFILE, hash: 'h1' }));
-    await persistor.flush();
+    await persisted.persistor.flush();
   });
   renderWithStore(<SettingsPage handleSetActiveContentProps={jest.fn()} />, { store: store as unknown as TestStore });
 };

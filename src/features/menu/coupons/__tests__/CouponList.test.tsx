@@ -1,15 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installMainApi, type Reply } from '@/test/fetchMock';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { CouponList } from '../CouponList';
 import { isCouponOpen } from '../records';
-
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 
 const COUPONS = {
   status: 'success',
@@ -23,7 +17,7 @@ const show = (addReply: Reply) => {
   const server = installMainApi({ get_my_coupons: { body: COUPONS }, add_my_coupon: addReply });
   const handleSetActiveContentProps = jest.fn();
   renderWithStore(<CouponList handleSetActiveContentProps={handleSetActiveContentProps} />, {
-    store: makeStore({ user: { profile: { id: 101 }, hash: 'h1' } }),
+    signedIn: true,
   });
   return { server, handleSetActiveContentProps };
 };
@@ -46,7 +40,7 @@ describe('CouponList', () => {
   ])('tells of a failure after %s under a working toggle; TRY AGAIN lists them', async (_, reply) => {
     const server = installMainApi({ get_my_coupons: [reply, { body: COUPONS }] });
     renderWithStore(<CouponList handleSetActiveContentProps={jest.fn()} />, {
-      store: makeStore({ user: { profile: { id: 101 }, hash: 'h1' } }),
+      signedIn: true,
     });
     await settle();
     expect(screen.getByText('The page could not be loaded. Check your connection and try again.')).toBeTruthy();

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { webViewDouble } from '@/platform/web-view/__mocks__/web-view';
-import { installPaymentsServer, renderWithStore } from '../../testing/paymentsHarness';
+import { renderWithStore } from '@/test/renderWithStore';
+import { installPaymentsServer } from '../../testing/paymentsHarness';
 import { MasterpassBridge, type CardRegistrationRequest, type MasterpassBridgeHandle } from '../MasterpassBridge';
 
 const CONFIG = { merchant_id: 'M1', result: { accessToken: 'a.b.c' } };
@@ -28,7 +29,7 @@ afterEach(() => jest.useRealTimers());
 
 const mount = () => {
   const ref = createRef<MasterpassBridgeHandle>();
-  const view = renderWithStore(<MasterpassBridge ref={ref} config={CONFIG} />);
+  const view = renderWithStore(<MasterpassBridge ref={ref} config={CONFIG} />, { signedIn: true });
   return { handle: () => ref.current as MasterpassBridgeHandle, ...view };
 };
 

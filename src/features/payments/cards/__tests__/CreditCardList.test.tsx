@@ -6,13 +6,9 @@ import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
 import { showAlert } from '@/platform/alert';
 import { DEFAULT_CARD_STORAGE_KEY } from '@/store/storageKeys';
 import { MasterPassProvider } from '../../MasterPassProvider';
-import { installPaymentsServer, renderWithStore, TOKEN_REPLY } from '../../testing/paymentsHarness';
+import { renderWithStore } from '@/test/renderWithStore';
+import { installPaymentsServer, TOKEN_REPLY } from '../../testing/paymentsHarness';
 import { CreditCardList } from '../CreditCardList';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 
 // The swipe row's animation needs the native worklet runtime: the double's plain row shows both of its faces.
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
@@ -44,6 +40,7 @@ const mount = async (masterpass: boolean, answers: Record<string, unknown> = {})
         <CreditCardList masterpass={masterpass} navigateNewCard={jest.fn()} reselectPage={jest.fn()} />
       </MasterPassProvider>
     </FeatureFlagContex.Provider>,
+    { signedIn: true },
   );
   await act(async () => undefined);
   await act(async () => undefined);

@@ -3,11 +3,6 @@ import { render } from '@testing-library/react-native';
 import { cardScannerDouble } from '@/platform/card-scanner/__mocks__/card-scanner';
 import { CardScanner } from '../CardScanner';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
 beforeEach(() => {
   // 15 March 2026: the form takes 03/26 up to 03/46.
   jest.useFakeTimers({ now: new Date(2026, 2, 15, 12) });

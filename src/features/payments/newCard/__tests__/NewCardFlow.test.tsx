@@ -5,14 +5,10 @@ import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
 import { showAlert } from '@/platform/alert';
 import { webViewDouble } from '@/platform/web-view/__mocks__/web-view';
 import { MasterPassProvider } from '../../MasterPassProvider';
-import { installPaymentsServer, renderWithStore, TOKEN_REPLY } from '../../testing/paymentsHarness';
+import { renderWithStore } from '@/test/renderWithStore';
+import { installPaymentsServer, TOKEN_REPLY } from '../../testing/paymentsHarness';
 import { AddCreditCard } from '../AddCreditCard';
 import { NewCardFlow } from '../NewCardFlow';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 
 const MASTERPASS_ON = { ...FLAGS_OFF, masterpass: { USE_MASTERPASS: true } };
 
@@ -29,6 +25,7 @@ const mount = (masterpass: boolean, ui = <NewCardFlow onCardAdded={onCardAdded} 
     <FeatureFlagContex.Provider value={masterpass ? MASTERPASS_ON : FLAGS_OFF}>
       <MasterPassProvider>{ui}</MasterPassProvider>
     </FeatureFlagContex.Provider>,
+    { signedIn: true },
   );
   return server;
 };

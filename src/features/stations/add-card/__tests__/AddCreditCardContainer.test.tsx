@@ -5,8 +5,6 @@ import '@/i18n';
 import { renderHome } from '@/features/stations/testing/homeHarness';
 import { AddCreditCardContainer } from '../AddCreditCardContainer';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
-
 const CARRIED = {
   site: { name: 'Moda Sahil Kafe' },
   spot: { rule_cycle_fee: '7.50' },

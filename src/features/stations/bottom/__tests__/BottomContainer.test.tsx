@@ -9,7 +9,6 @@ import { HomeContext } from '../../home/HomeContext';
 import { homeUiOf, renderHome } from '../../testing/homeHarness';
 import { BottomContainer } from '../BottomContainer';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 

@@ -5,8 +5,6 @@ import { renderHome } from '@/features/stations/testing/homeHarness';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { SelectCouponContainer } from '../SelectCouponContainer';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
-
 const COUPONS = [
   {
     id: 7,

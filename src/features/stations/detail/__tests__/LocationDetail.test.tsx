@@ -5,7 +5,6 @@ import { installMainApi } from '@/test/fetchMock';
 import { renderHome } from '../../testing/homeHarness';
 import { LocationDetail } from '../LocationDetail';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
 const MODA = {

@@ -6,7 +6,6 @@ import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderHome } from '../../testing/homeHarness';
 import { FinishedProcessContainer } from '../FinishedProcessContainer';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 

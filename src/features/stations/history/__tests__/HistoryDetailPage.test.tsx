@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { setAppUser } from '@/store/userSlice';
 import { installMainApi } from '@/test/fetchMock';
-import { makeHomeStore, renderHome } from '../../testing/homeHarness';
+import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { HistoryDetailContainer } from '../detail/HistoryDetailContainer';
 import { INVOICE_SENT } from '../detail/useInvoiceRequest';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigationFocus').navigationWithFocus());
 
 const PAID = { id: 5004, using_status: 2, is_pay: 1, pay_status: 1, fee: '18.00' };
 const UNPAID = { id: 5003, using_status: 2, is_pay: 0, pay_status: 0, fee: '9.00' };
@@ -20,11 +17,8 @@ const contract = { handleSetActiveContentProps: jest.fn(), handleCloseMenuModal:
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const showDetail = (order: Record<string, unknown>, email: string | null = 'ayse.yilmaz@example.com') => {
-  const store = makeHomeStore();
-  store.dispatch(
-    setAppUser({ profile: { id: 101, firstname: 'Ayşe', ...(email === null ? {} : { email }) }, hash: 'h1' }),
-  );
-  return renderHome(<HistoryDetailContainer {...contract} order={order} />, { store });
+  const profile = { ...SIGNED_IN_PROFILE, ...(email === null ? {} : { email }) };
+  return renderWithStore(<HistoryDetailContainer {...contract} order={order} />, { signedIn: { profile } });
 };
 const button = (name: string) => screen.queryByRole('button', { name });
 const field = () => screen.getByTestId('history.email-modal.email');

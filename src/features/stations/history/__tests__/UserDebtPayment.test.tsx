@@ -12,9 +12,7 @@ import { UserDebtPayment } from '../debt/UserDebtPayment';
 import type { MasterpassResult } from '@/features/payments';
 import { MasterPassContext, type MasterPassContextValue } from '@/features/payments/MasterPassProvider';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigationFocus').navigationWithFocus());
 
 const mockMasterpass = {
   masterpassConfig: null as unknown,

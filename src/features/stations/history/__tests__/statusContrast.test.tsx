@@ -7,9 +7,7 @@ import { homeFocus } from '@/test/navigationFocus';
 import { renderHome } from '../../testing/homeHarness';
 import { HistoryContainer } from '../HistoryContainer';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigationFocus').navigationWithFocus());
 
 const DAY = '2026-12-21 20:16:02';
 // One order of each status, with its dates, its place and a coupon.

@@ -12,9 +12,7 @@ import { CLEARED_OTP_RESULT as OTP_INITIAL, type MasterpassResult } from '@/feat
 import { BANK_STEP_REOPEN_MS as BANK_STEP_DELAY_MS } from '@/features/payments/otp/otpResult';
 import { type DebtMasterpass, useDebtPayment } from '../debt/useDebtPayment';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigationFocus').navigationWithFocus());
 
 const MP_CARD = { cardAlias: 'İş kartım', maskedCardNumber: '5400 01** **** 0001' };
 const result = (responseCode: string, token = ''): MasterpassResult => ({ data: { result: { responseCode, token } } });

@@ -7,7 +7,6 @@ import { installMainApi } from '@/test/fetchMock';
 import { MainPageContainer } from '../MainPageContainer';
 import { renderHome } from '../../testing/homeHarness';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 

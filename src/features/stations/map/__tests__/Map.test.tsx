@@ -14,7 +14,6 @@ import { useHome } from '../../home/HomeContext';
 import { MainPage } from '../../home/MainPage';
 import { HomeUiHost, renderHome } from '../../testing/homeHarness';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 

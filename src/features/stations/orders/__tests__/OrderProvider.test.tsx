@@ -6,7 +6,6 @@ import { installMainApi } from '@/test/fetchMock';
 import { OrderContext, OrderProvider, type OrderContextValue } from '../OrderProvider';
 import { renderHome } from '../../testing/homeHarness';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
 const NOW = new Date('2026-12-28T10:00:00');

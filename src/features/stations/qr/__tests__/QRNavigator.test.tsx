@@ -6,9 +6,6 @@ import { QRNavigator } from '../QRNavigator';
 import type { QrKey } from '../qrKeys';
 import { pageDouble } from '../testing/pageDouble';
 
-// The app's store module also starts persisting at import; these tests bring their own store.
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
-
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 // Every page shows what the sheet hands it (the real pages ask the server).
 jest.mock('../ScanQrContainer', () => ({

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
-import { makeStore, renderWithStore } from '@/test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { cameraMock } from '@/platform/camera/__mocks__/camera';
 import { analytics } from '@/platform/analytics';
 import { installFetch } from '@/test/fetchMock';
 import { ScanQrCodeModal } from '../ScanQrCodeModal';
-
-// The app's store module also starts persisting at import; these tests bring their own store.
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
@@ -25,7 +22,7 @@ const REFUSED = { status: 'error', error_code: 404, msg: 'Station not found' };
 const show = () => {
   const handleSetActiveContentProps = jest.fn();
   renderWithStore(<ScanQrCodeModal handleSetActiveContentProps={handleSetActiveContentProps} />, {
-    store: makeStore({ user: { profile: { id: 101, firstname: 'Ayşe' }, hash: 'h1' } }),
+    signedIn: true,
   });
   return { handleSetActiveContentProps };
 };

@@ -5,14 +5,8 @@ import '@/i18n';
 import { MasterPassProvider } from '@/features/payments';
 import { renderHome } from '@/features/stations/testing/homeHarness';
 import { Colors } from '@/theme';
-import { installMainApi, type Reply } from '@/test/fetchMock';
+import { installMainApi, type MainApiDouble, type Reply } from '@/test/fetchMock';
 import { ProcessSummary } from '../ProcessSummary';
-
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 
 const SITE = { name: 'Moda Sahil Kafe' };
 const SPOT = { rule_minute_free: 15, rule_minute_cycle: 30, rule_cycle_fee: '7.50', rule_day_fee: '60.00' };
@@ -49,6 +43,9 @@ const show = (props: Partial<Parameters<typeof ProcessSummary>[0]> = {}) => {
 
 const isChosen = (id: number | string) =>
   within(screen.getByTestId(`card-item.${id}`)).queryByTestId('card-item.check');
+
+// No request may outlive its test: its time-out would hold the worker open.
+const releaseOrder = (server: MainApiDouble) => act(async () => server.release('read_qr'));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -96,6 +93,7 @@ it('sends one order however often RENT NOW is pressed while it is on the way', a
   fireEvent.press(screen.getByTestId('summary.rent-now'));
   await settle();
   expect(server.sent('read_qr')).toHaveLength(1);
+  await releaseOrder(server);
 });
 
 it('sends one order for two presses that land before the button is drawn busy', async () => {
@@ -109,6 +107,7 @@ it('sends one order for two presses that land before the button is drawn busy', 
   });
   await settle();
   expect(server.sent('read_qr')).toHaveLength(1);
+  await releaseOrder(server);
 });
 
 it.each`

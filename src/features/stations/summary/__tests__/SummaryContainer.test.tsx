@@ -9,12 +9,6 @@ import { setAppUser } from '@/store/userSlice';
 import { analytics } from '@/platform/analytics';
 import { SummaryContainer } from '../SummaryContainer';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
 const ACCEPTED = {
   status: 'success',
   order_id: 5001,

@@ -5,11 +5,6 @@ import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
 import { type MasterpassCardOps, useMasterpassCards } from '../useMasterpassCards';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
 const CARDS = [{ cardAlias: 'Work card', maskedCardNumber: '5555 55** **** 4444' }];
 const LIST = { data: { statusCode: 200, result: { cards: CARDS } } };
 

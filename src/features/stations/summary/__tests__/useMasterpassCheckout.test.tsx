@@ -7,8 +7,6 @@ import { showAlert } from '@/platform/alert';
 import { CLEARED_OTP_RESULT as INITIAL_OTP, type MasterpassResult } from '@/features/payments';
 import { useMasterpassCheckout, type RecurringOrderOps } from '../useMasterpassCheckout';
 
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
-
 const result = (responseCode: string, token = 'tok-1', description?: string) => ({
   data: { result: { responseCode, token, description } },
 });

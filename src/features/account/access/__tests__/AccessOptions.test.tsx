@@ -105,8 +105,11 @@ describe('account deletion', () => {
   it('sends nothing more while the request runs', async () => {
     const { server } = show({ remove_customer: 'hang' });
     fireEvent.press(screen.getByRole('button', { name: 'DELETE ACCOUNT' }));
-    fireEvent.press(confirm());
-    fireEvent.press(confirm());
+    const yes = confirm();
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
     await settle();
     expect(server.bodies('remove_customer')).toHaveLength(1);
     // No request may outlive the test: its time-out would hold the worker open.

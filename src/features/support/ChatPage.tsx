@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { parseMessages, textOf, type ChatMessage, type SupportRoom } from '@/api/support/records';
 import { useRemoveRoomMutation } from '@/api/supportApi';
 import { Button, Typography, WINDOW_HEIGHT } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { Colors } from '@/theme';
 import { ChatComposer } from './ChatComposer';
 import { MessageItem } from './MessageItem';

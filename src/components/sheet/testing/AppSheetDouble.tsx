@@ -42,7 +42,14 @@ export const AppSheet = ({ ref, onClose, children, testID }: AppSheetProps) => {
 /** Sheets draw in place here, so a host has nothing to do. */
 export const SheetHost = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
-export { type SheetPage, type ShowSheetPage, useSheetPages } from '../useSheetPages';
+export {
+  type SheetPage,
+  type SheetPageOf,
+  type SheetPageProps,
+  type SheetPropsMap,
+  type ShowSheetPage,
+  useSheetPages,
+} from '../useSheetPages';
 
 /** The double's sheets need no code loaded and no gesture root. */
 export const preloadSheets = async () => undefined;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { UserProfile } from '@/api';
 import { SheetPageFrame } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { ProfilePage } from './ProfilePage';
 
 export type ProfileContainerProps = MenuPageContract & { user?: UserProfile; hash?: string | null };

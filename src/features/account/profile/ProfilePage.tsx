@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from '
 import { isSuccess, replyOf, type UserProfile } from '@/api';
 import { useUpdateProfileMutation } from '@/api/userApi';
 import { Button, TextInput } from '@/components';
-import { MENU_KEYS } from '@/features/menu/menuKeys';
+import { MENU_KEYS } from '@/features/menu';
 import { DatePicker } from '@/platform/date-picker';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { useAppDispatch } from '@/store';

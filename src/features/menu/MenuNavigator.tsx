@@ -29,14 +29,14 @@ import {
   MENU_KEYS,
   type MenuContract,
   type MenuKey,
-  type MenuPageProps,
+  type MenuContentParams,
   type RedirectTarget,
   redirectRouteOf,
 } from './menuKeys';
 
 // One entry per page, its code loaded the first time it is shown (see README.md);
 // a key without a page shows the menu page.
-export const MENU_PAGES: SheetPageOf<MenuPageProps, MenuContract>[] = [
+export const MENU_PAGES: SheetPageOf<MenuContentParams, MenuContract>[] = [
   { key: MENU_KEYS.MENU, load: () => import('./MenuContainer').then((m) => m.MenuContainer) },
   { key: MENU_KEYS.POLICIES, load: loadPoliciesContainer },
   { key: MENU_KEYS.SUPPORT, load: loadSupportContainer },
@@ -90,7 +90,7 @@ type Props = {
 export const MenuNavigator = ({ sheetRef, defaultKey = MENU_KEYS.MENU, menuPageProps = null }: Props) => {
   const handleCloseMenuModal = useCallback(() => sheetRef.current?.close(), [sheetRef]);
   const contract = useMemo(() => ({ handleCloseMenuModal }), [handleCloseMenuModal]);
-  const { key, page, show, reset } = useSheetPages<MenuPageProps, MenuContract>({
+  const { key, page, show, reset } = useSheetPages<MenuContentParams, MenuContract>({
     pages: MENU_PAGES,
     initialKey: defaultKey,
     contract,

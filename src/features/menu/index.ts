@@ -4,7 +4,7 @@ export {
   MENU_KEYS,
   type MenuKey,
   type MenuPageContract,
-  type MenuPageProps,
+  type MenuContentParams,
   type MenuPagePropsOf,
   type RedirectTarget,
 } from './menuKeys';

@@ -37,7 +37,7 @@ export type MenuKey = (typeof MENU_KEYS)[keyof typeof MENU_KEYS];
 type CountProps<Prop extends string> = { [P in Prop]?: number };
 
 /** The props each menu key opens its page with; `undefined` for a page that takes none. */
-export type MenuPageProps = {
+export type MenuContentParams = {
   [MENU_KEYS.MENU]: undefined;
   [MENU_KEYS.PROFILE]: { user?: UserProfile; hash?: string | null };
   [MENU_KEYS.NOTIFICATIONS]: CountProps<'sumOfNotification'>;
@@ -70,10 +70,10 @@ export type MenuPageProps = {
 export type MenuContract = { handleCloseMenuModal: () => void };
 
 /** The page switch and the close handler every menu page is given. */
-export type MenuPageContract = ShowSheetPage<MenuPageProps> & MenuContract;
+export type MenuPageContract = ShowSheetPage<MenuContentParams> & MenuContract;
 
 /** The props the page of `Key` is drawn with. */
-export type MenuPagePropsOf<Key extends MenuKey> = SheetPageProps<MenuPageProps, Key, MenuContract>;
+export type MenuPagePropsOf<Key extends MenuKey> = SheetPageProps<MenuContentParams, Key, MenuContract>;
 
 /** A detail page to open for a tapped banner or an opened push notification. */
 export type RedirectTarget = { type?: unknown; id?: unknown; [field: string]: unknown };

@@ -1,5 +1,5 @@
 import type { SheetPageOf } from '@/components/sheet';
-import { MENU_KEYS, type MenuContract, type MenuPageContract, type MenuPageProps } from '../menuKeys';
+import { MENU_KEYS, type MenuContract, type MenuPageContract, type MenuContentParams } from '../menuKeys';
 
 // The switch a page is handed, recording what it was asked to show.
 const recordSwitches = () => {
@@ -42,7 +42,7 @@ describe('the props a menu page is opened with', () => {
 
   it("tie each page's component to the props of its own key", () => {
     const CouponPage = (props: { couponId: string }) => props.couponId;
-    const pages: SheetPageOf<MenuPageProps, MenuContract>[] = [
+    const pages: SheetPageOf<MenuContentParams, MenuContract>[] = [
       { key: MENU_KEYS.COUPON_DETAIL, load: async () => () => null },
       // @ts-expect-error the blog page is never given a `couponId`
       { key: MENU_KEYS.BLOG_DETAIL, load: async () => CouponPage },

@@ -48,6 +48,17 @@ const kit = {
   message: 'A platform layer takes its look from @/theme; drawing with the kit belongs in src/components.',
 };
 
+// A feature shows one face, its index.ts: other features import only that.
+const FEATURES = ['account', 'menu', 'payments', 'stations', 'support'];
+const featureFaces = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: `./src/features/${feature}`,
+    from: `./src/features/${other}`,
+    except: ['./index.ts'],
+    message: `Import ${other} through @/features/${other}; export from its index.ts what ${feature} needs.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -66,6 +77,15 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', vendorImports],
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      // A page loaded on demand names the keys of the sheet that loads it: a circle
+      // closed only by an import() runs after both files have, so it is no fault.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'import/no-restricted-paths': ['error', { zones: featureFaces }],
     },
   },
   {

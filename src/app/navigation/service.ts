@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { MainRouteName, RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -22,7 +22,7 @@ const mainStack = (): NavigationState | undefined => {
 const holds = (state: NavigationState, name: string) => (state.routeNames as string[]).includes(name);
 
 /** Returns to `name` when it is in the main stack (dropping what is above), else opens it on top. */
-export const navigate = (name: string, params?: object) => {
+export const navigate = (name: MainRouteName, params?: object) => {
   const state = mainStack();
   if (!state || !holds(state, name)) return;
   const at = state.routes.findIndex((route) => route.name === name);
@@ -39,14 +39,14 @@ export const navigate = (name: string, params?: object) => {
 };
 
 /** Replaces the main stack by the single route `name`. */
-export const navigateAndSimpleReset = (name: string, index = 0) => {
+export const navigateAndSimpleReset = (name: MainRouteName, index = 0) => {
   const state = mainStack();
   if (!state || !holds(state, name)) return;
   navigationRef.dispatch({ ...CommonActions.reset({ index, routes: [{ name }] }), target: state.key });
 };
 
 /** Replaces the main stack by `routes`. */
-export const navigateAndReset = (routes: { name: string }[] = [], index = 0) => {
+export const navigateAndReset = (routes: { name: MainRouteName }[] = [], index = 0) => {
   const state = mainStack();
   if (!state || routes.some((route) => !holds(state, route.name))) return;
   navigationRef.dispatch({ ...CommonActions.reset({ index, routes }), target: state.key });

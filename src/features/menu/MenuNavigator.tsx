@@ -1,73 +1,58 @@
 import { type RefObject, useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { AppSheet, type AppSheetHandle, type SheetPage, useSheetPages } from '@/components/sheet';
+import { AppSheet, type AppSheetHandle, type SheetPageOf, useSheetPages } from '@/components/sheet';
+import {
+  loadAccessOptionsContainer,
+  loadLanguageOptionsContainer,
+  loadPoliciesContainer,
+  loadProfileContainer,
+  loadSettingsContainer,
+} from '@/features/account';
+import {
+  loadAddBalanceContainer,
+  loadCreditCardsContainer,
+  loadNewCreditCardContainer,
+  loadWalletActivityContainer,
+  loadWalletContainer,
+} from '@/features/payments';
+import { loadHistoryContainer, loadHistoryDetailContainer } from '@/features/stations';
+import {
+  loadChatContainer,
+  loadChatDescriptionContainer,
+  loadSupportContainer,
+  loadSupportExternalContainer,
+} from '@/features/support';
 import { showAlert } from '@/platform/alert';
 import { push, type PushNotification } from '@/platform/push';
 import {
   MENU_KEYS,
-  type MenuContentParams,
+  type MenuContract,
   type MenuKey,
-  type MenuPageContract,
+  type MenuContentParams,
   type RedirectTarget,
   redirectRouteOf,
 } from './menuKeys';
 
 // One entry per page, its code loaded the first time it is shown (see README.md);
 // a key without a page shows the menu page.
-export const MENU_PAGES: SheetPage<MenuKey, MenuPageContract & MenuContentParams>[] = [
+export const MENU_PAGES: SheetPageOf<MenuContentParams, MenuContract>[] = [
   { key: MENU_KEYS.MENU, load: () => import('./MenuContainer').then((m) => m.MenuContainer) },
-  {
-    key: MENU_KEYS.POLICIES,
-    load: () => import('@/features/account/policies/PoliciesContainer').then((m) => m.PoliciesContainer),
-  },
-  { key: MENU_KEYS.SUPPORT, load: () => import('@/features/support/SupportContainer').then((m) => m.SupportContainer) },
-  {
-    key: MENU_KEYS.CHAT_DESCRIPTION,
-    load: () => import('@/features/support/ChatDescriptionContainer').then((m) => m.ChatDescriptionContainer),
-  },
-  { key: MENU_KEYS.CHAT, load: () => import('@/features/support/ChatContainer').then((m) => m.ChatContainer) },
-  {
-    key: MENU_KEYS.SUPPORT_EXTERNAL,
-    load: () => import('@/features/support/SupportExternalContainer').then((m) => m.SupportExternalContainer),
-  },
-  {
-    key: MENU_KEYS.CREDIT_CARDS,
-    load: () => import('@/features/payments/cards/CreditCardsContainer').then((m) => m.CreditCardsContainer),
-  },
-  {
-    key: MENU_KEYS.NEW_CREDIT_CARD,
-    load: () => import('@/features/payments/newCard/NewCreditCardContainer').then((m) => m.NewCreditCardContainer),
-  },
-  {
-    key: MENU_KEYS.WALLET,
-    load: () => import('@/features/payments/wallet/WalletContainers').then((m) => m.WalletContainer),
-  },
-  {
-    key: MENU_KEYS.ADD_BALANCE,
-    load: () => import('@/features/payments/wallet/WalletContainers').then((m) => m.AddBalanceContainer),
-  },
-  {
-    key: MENU_KEYS.WALLET_ACTIVITY_DETAIL,
-    load: () => import('@/features/payments/wallet/WalletContainers').then((m) => m.WalletActivityContainer),
-  },
+  { key: MENU_KEYS.POLICIES, load: loadPoliciesContainer },
+  { key: MENU_KEYS.SUPPORT, load: loadSupportContainer },
+  { key: MENU_KEYS.CHAT_DESCRIPTION, load: loadChatDescriptionContainer },
+  { key: MENU_KEYS.CHAT, load: loadChatContainer },
+  { key: MENU_KEYS.SUPPORT_EXTERNAL, load: loadSupportExternalContainer },
+  { key: MENU_KEYS.CREDIT_CARDS, load: loadCreditCardsContainer },
+  { key: MENU_KEYS.NEW_CREDIT_CARD, load: loadNewCreditCardContainer },
+  { key: MENU_KEYS.WALLET, load: loadWalletContainer },
+  { key: MENU_KEYS.ADD_BALANCE, load: loadAddBalanceContainer },
+  { key: MENU_KEYS.WALLET_ACTIVITY_DETAIL, load: loadWalletActivityContainer },
   // Account and content pages.
-  {
-    key: MENU_KEYS.PROFILE,
-    load: () => import('@/features/account/profile/ProfileContainer').then((m) => m.ProfileContainer),
-  },
-  {
-    key: MENU_KEYS.SETTINGS,
-    load: () => import('@/features/account/settings/SettingsContainer').then((m) => m.SettingsContainer),
-  },
-  {
-    key: MENU_KEYS.LANGUAGE_OPTIONS,
-    load: () => import('@/features/account/language/LanguageOptionsContainer').then((m) => m.LanguageOptionsContainer),
-  },
-  {
-    key: MENU_KEYS.ACCESS_OPTIONS,
-    load: () => import('@/features/account/access/AccessOptionsContainer').then((m) => m.AccessOptionsContainer),
-  },
+  { key: MENU_KEYS.PROFILE, load: loadProfileContainer },
+  { key: MENU_KEYS.SETTINGS, load: loadSettingsContainer },
+  { key: MENU_KEYS.LANGUAGE_OPTIONS, load: loadLanguageOptionsContainer },
+  { key: MENU_KEYS.ACCESS_OPTIONS, load: loadAccessOptionsContainer },
   { key: MENU_KEYS.COUPONS, load: () => import('./coupons/CouponsContainer').then((m) => m.CouponsContainer) },
   {
     key: MENU_KEYS.COUPON_DETAIL,
@@ -89,15 +74,8 @@ export const MENU_PAGES: SheetPage<MenuKey, MenuPageContract & MenuContentParams
     key: MENU_KEYS.INVITE_FRIENDS,
     load: () => import('./invite/InviteFriendsContainer').then((m) => m.InviteFriendsContainer),
   },
-  {
-    key: MENU_KEYS.HISTORY,
-    load: () => import('@/features/stations/history/HistoryContainer').then((m) => m.HistoryContainer),
-  },
-  {
-    key: MENU_KEYS.HISTORY_DETAIL,
-    load: () =>
-      import('@/features/stations/history/detail/HistoryDetailContainer').then((m) => m.HistoryDetailContainer),
-  },
+  { key: MENU_KEYS.HISTORY, load: loadHistoryContainer },
+  { key: MENU_KEYS.HISTORY_DETAIL, load: loadHistoryDetailContainer },
 ];
 
 type Props = {
@@ -112,7 +90,11 @@ type Props = {
 export const MenuNavigator = ({ sheetRef, defaultKey = MENU_KEYS.MENU, menuPageProps = null }: Props) => {
   const handleCloseMenuModal = useCallback(() => sheetRef.current?.close(), [sheetRef]);
   const contract = useMemo(() => ({ handleCloseMenuModal }), [handleCloseMenuModal]);
-  const { key, page, show, reset } = useSheetPages({ pages: MENU_PAGES, initialKey: defaultKey, contract });
+  const { key, page, show, reset } = useSheetPages<MenuContentParams, MenuContract>({
+    pages: MENU_PAGES,
+    initialKey: defaultKey,
+    contract,
+  });
 
   const redirectNestedRoute = useCallback(
     (type: unknown, target: RedirectTarget) => {

@@ -1,5 +1,5 @@
 import type { UserProfile } from '@/api/types';
-import type { ShowSheetPage } from '@/components/sheet';
+import type { SheetPageProps, ShowSheetPage } from '@/components/sheet';
 
 /** The menu sheet's pages; "menu" is the first and the fallback for any other key. */
 export const MENU_KEYS = {
@@ -33,27 +33,47 @@ export const MENU_KEYS = {
 
 export type MenuKey = (typeof MENU_KEYS)[keyof typeof MENU_KEYS];
 
-/** The props that travel with a menu key; a page reads the ones it knows and ignores the rest. */
+/** A total of "get_app_counts" handed to a list page, which stores it as the badge's new baseline. */
+type CountProps<Prop extends string> = { [P in Prop]?: number };
+
+/** The props each menu key opens its page with; `undefined` for a page that takes none. */
 export type MenuContentParams = {
-  sumOfNotification?: number;
-  sumOfCampaigns?: number;
-  sumOfBlogs?: number;
-  sumOfCoupons?: number;
-  user?: UserProfile;
-  hash?: string | null;
-  campaignId?: unknown;
-  blogId?: unknown;
-  couponId?: unknown;
-  order?: Record<string, unknown>;
-  room?: Record<string, unknown>;
-  workingHours?: { start?: string; end?: string };
-  [field: string]: unknown;
+  [MENU_KEYS.MENU]: undefined;
+  [MENU_KEYS.PROFILE]: { user?: UserProfile; hash?: string | null };
+  [MENU_KEYS.NOTIFICATIONS]: CountProps<'sumOfNotification'>;
+  [MENU_KEYS.SETTINGS]: undefined;
+  [MENU_KEYS.FAQ]: undefined;
+  [MENU_KEYS.COUPONS]: CountProps<'sumOfCoupons'>;
+  [MENU_KEYS.INVITE_FRIENDS]: undefined;
+  [MENU_KEYS.HISTORY]: undefined;
+  [MENU_KEYS.CAMPAIGNS]: CountProps<'sumOfCampaigns'>;
+  [MENU_KEYS.CAMPAIGN_DETAIL]: { campaignId?: unknown };
+  [MENU_KEYS.CREDIT_CARDS]: undefined;
+  [MENU_KEYS.SUPPORT]: undefined;
+  [MENU_KEYS.NEW_CREDIT_CARD]: { index?: number };
+  [MENU_KEYS.COUPON_DETAIL]: { couponId?: unknown };
+  [MENU_KEYS.HISTORY_DETAIL]: { order?: Record<string, unknown> };
+  [MENU_KEYS.CHAT_DESCRIPTION]: { room?: Record<string, unknown>; workingHours?: { start?: string; end?: string } };
+  [MENU_KEYS.CHAT]: { room?: Record<string, unknown> };
+  [MENU_KEYS.ACCESS_OPTIONS]: undefined;
+  [MENU_KEYS.LANGUAGE_OPTIONS]: undefined;
+  [MENU_KEYS.WALLET]: undefined;
+  [MENU_KEYS.WALLET_ACTIVITY_DETAIL]: undefined;
+  [MENU_KEYS.ADD_BALANCE]: undefined;
+  [MENU_KEYS.POLICIES]: undefined;
+  [MENU_KEYS.BLOGS]: CountProps<'sumOfBlogs'>;
+  [MENU_KEYS.BLOG_DETAIL]: { blogId?: unknown };
+  [MENU_KEYS.SUPPORT_EXTERNAL]: undefined;
 };
 
 /** What every page of the menu sheet is given beside the props of its key. */
-export type MenuPageContract = ShowSheetPage<MenuKey, MenuContentParams> & {
-  handleCloseMenuModal: () => void;
-};
+export type MenuContract = { handleCloseMenuModal: () => void };
+
+/** The page switch and the close handler every menu page is given. */
+export type MenuPageContract = ShowSheetPage<MenuContentParams> & MenuContract;
+
+/** The props the page of `Key` is drawn with. */
+export type MenuPagePropsOf<Key extends MenuKey> = SheetPageProps<MenuContentParams, Key, MenuContract>;
 
 /** A detail page to open for a tapped banner or an opened push notification. */
 export type RedirectTarget = { type?: unknown; id?: unknown; [field: string]: unknown };

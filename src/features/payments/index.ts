@@ -16,3 +16,17 @@ export {
   type MasterpassResult,
 } from './masterpass/records';
 export { readCardList } from './cards/cardList';
+
+// The pages of the menu sheet, each loaded the first time it is shown, and what the rental and debt pages draw with.
+export const loadCreditCardsContainer = () =>
+  import('./cards/CreditCardsContainer').then((m) => m.CreditCardsContainer);
+export const loadNewCreditCardContainer = () =>
+  import('./newCard/NewCreditCardContainer').then((m) => m.NewCreditCardContainer);
+export const loadWalletContainer = () => import('./wallet/WalletContainers').then((m) => m.WalletContainer);
+export const loadAddBalanceContainer = () => import('./wallet/WalletContainers').then((m) => m.AddBalanceContainer);
+export const loadWalletActivityContainer = () =>
+  import('./wallet/WalletContainers').then((m) => m.WalletActivityContainer);
+export { NewCardFlow } from './newCard/NewCardFlow';
+export { masterpassCardRows, savedCardRows, type PaymentCardItem } from './cards/paymentCardItem';
+export { MasterPassContext } from './MasterPassProvider';
+export { BANK_STEP_REOPEN_MS } from './otp/otpResult';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AUTH_HEADER_HEIGHT, MainHeaderWrapper } from '@/components';
 import { parseRoom } from '@/api/support/records';
-import { MENU_KEYS, type MenuContentParams, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPagePropsOf } from '@/features/menu';
 import { ChatLayout } from './ChatLayout';
 import { ChatPage } from './ChatPage';
 
@@ -11,7 +11,7 @@ export const ChatContainer = ({
   handleSetActiveContentProps,
   handleCloseMenuModal,
   room,
-}: MenuPageContract & MenuContentParams) => {
+}: MenuPagePropsOf<typeof MENU_KEYS.CHAT>) => {
   const { t } = useTranslation();
   const parsed = parseRoom(room);
   return (

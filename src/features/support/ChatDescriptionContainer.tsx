@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { parseRoom, type WorkingHours } from '@/api/support/records';
 import { MainHeaderWrapper } from '@/components';
-import { MENU_KEYS, type MenuContentParams, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPagePropsOf } from '@/features/menu';
 import { ChatDescription } from './ChatDescription';
 import { ChatLayout } from './ChatLayout';
 import { DEFAULT_WORKING_HOURS } from './workingHours';
@@ -15,7 +15,7 @@ export const ChatDescriptionContainer = ({
   handleSetActiveContentProps,
   room,
   workingHours,
-}: MenuPageContract & MenuContentParams) => {
+}: MenuPagePropsOf<typeof MENU_KEYS.CHAT_DESCRIPTION>) => {
   const { t } = useTranslation();
   const parsed = parseRoom(room);
   const hours: WorkingHours = workingHours ?? DEFAULT_WORKING_HOURS;

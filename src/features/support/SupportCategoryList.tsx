@@ -11,7 +11,7 @@ import {
 } from '@/api/support/records';
 import { useCreateRoomMutation, useFetchLatestActiveRoomMutation, useRemoveRoomMutation } from '@/api/supportApi';
 import { InfoModal, LoadFailed, Typography } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';

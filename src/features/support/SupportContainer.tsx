@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { readCategories, parseWorkingHours, type SupportCategory } from '@/api/support/records';
 import { useFetchAllQuery, useFetchAppSettingsQuery } from '@/api/supportApi';
 import { MainHeaderWrapper, MenuLayout, useQueryScreen } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { UserContext } from '@/i18n';
 import { Colors } from '@/theme';
 import { hasChildren, levelOf } from './categoryTree';

@@ -80,8 +80,13 @@ describe('navigation service', () => {
   it('ignores a route that no stack holds', () => {
     mount();
     act(() => navigate('Register'));
+    // A name the stack does not type, as from code written against an older stack.
+    // @ts-expect-error "Menu" is a sheet, not a route of the main stack
     act(() => navigate('Menu'));
+    // @ts-expect-error "Menu" is a sheet, not a route of the main stack
     act(() => navigateAndSimpleReset('Menu'));
+    // @ts-expect-error "Menu" is a sheet, not a route of the main stack
+    act(() => navigateAndReset([{ name: 'Menu' }]));
     expect(mainRoutes()).toEqual(['Startup', 'Register']);
   });
 });

@@ -42,7 +42,8 @@ export const AppSheet = ({ ref, onClose, children, testID }: AppSheetProps) => {
 /** Sheets draw in place here, so a host has nothing to do. */
 export const SheetHost = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
-export { type SheetPage, type ShowSheetPage, useSheetPages } from '../useSheetPages';
+// The page mechanism of every sheet with pages: the hook and its page types.
+export * from '../useSheetPages';
 
 /** The double's sheets need no code loaded and no gesture root. */
 export const preloadSheets = async () => undefined;

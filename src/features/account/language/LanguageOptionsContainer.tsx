@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RadioMark, SheetPageFrame, Typography } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { i18n, UserContext } from '@/i18n';
 import { createLogger } from '@/platform/logger';
 import { settingRow } from '../settingRow';

@@ -6,7 +6,7 @@ import { POLICY_KEYS, type PolicyKey } from './policyKeys';
 type PolicyParams = { [prop: string]: unknown };
 
 export type PolicyPageProps = PolicyParams &
-  ShowSheetPage<PolicyKey, PolicyParams> & {
+  ShowSheetPage<Record<PolicyKey, PolicyParams>> & {
     type: string;
     handleClosePolicyModal: () => void;
   };

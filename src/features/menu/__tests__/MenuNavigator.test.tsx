@@ -5,7 +5,7 @@ import type { AppSheetHandle } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
 import { pushMock } from '@/platform/push/__mocks__/push';
 import { MenuNavigator } from '../MenuNavigator';
-import type { MenuContentParams, MenuKey, MenuPageContract, RedirectTarget } from '../menuKeys';
+import type { MenuPageContract, RedirectTarget } from '../menuKeys';
 
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 
@@ -66,9 +66,10 @@ const showMenu = (menuPageProps: RedirectTarget | null = null) => {
   };
 };
 
-// Any text, as a key may come from outside (a notification, a banner).
-const switchTo = (key: string, props?: MenuContentParams | null) =>
-  act(() => mockLatestPage?.handleSetActiveContentProps(key as MenuKey, props));
+// Any text and any props, as a key may come from outside (a notification, a banner).
+type AnySwitch = (key: string, props?: Record<string, unknown> | null) => void;
+const switchTo = (key: string, props?: Record<string, unknown> | null) =>
+  act(() => (mockLatestPage?.handleSetActiveContentProps as AnySwitch | undefined)?.(key, props));
 
 const sheetIsOpen = () => screen.queryByTestId('menu.sheet') !== null;
 

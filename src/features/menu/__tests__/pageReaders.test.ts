@@ -2,7 +2,7 @@ import { readScreenAnswer, UNREADABLE, type ScreenReader } from '@/api/outcome';
 import { readCategories } from '@/api/support/records';
 import { listViewOf, screenViewOf } from '@/components/screenRequest';
 import { readCardList } from '@/features/payments';
-import { readOrders } from '@/features/stations/history/orderList';
+import { readOrders } from '@/features/stations';
 import { parseBlogPosts } from '../blog/records';
 import { readCampaignEntries } from '../campaigns/records';
 import { parseCoupons } from '../coupons/records';

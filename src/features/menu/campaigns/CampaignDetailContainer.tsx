@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { logCampaingView } from '@/components/analytics';
 import { Screen, SheetPageFrame } from '@/components';
-import { useFetchOneCampaignMutation } from '@/features/stations/campaignsApi';
+import { useFetchOneCampaignMutation } from '@/features/stations';
 import { UserContext } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { ContentDetail } from '../common/ContentDetail';

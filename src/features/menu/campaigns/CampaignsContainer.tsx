@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { listViewOf, mapListView, SheetPageFrame, useScreenRequest } from '@/components';
-import { useFetchAllCampaignsMutation } from '@/features/stations/campaignsApi';
+import { useFetchAllCampaignsMutation } from '@/features/stations';
 import { UserContext } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { useBadgeBaseline } from '../badgeBaseline';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, SCREEN_HEIGHT } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { MasterpassLogo } from '../MasterpassLogo';
 import { useMasterpassFlag } from '../useMasterpassFlag';
 import { CreditCardList } from './CreditCardList';

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainHeaderWrapper, MenuLayout } from '@/components';
-import { NewCardFlow } from '@/features/payments/newCard/NewCardFlow';
+import { NewCardFlow } from '@/features/payments';
 import { QR_KEYS, type QrPageContract, type QrPageParams } from '@/features/stations/qr/qrKeys';
 import { Colors } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { HistoryFrame } from './HistoryFrame';
 import { HistoryPage } from './HistoryPage';
 

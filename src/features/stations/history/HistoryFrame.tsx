@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SheetPageFrame } from '@/components';
-import type { MenuKey, MenuPageContract } from '@/features/menu/menuKeys';
+import type { MenuKey, MenuPageContract } from '@/features/menu';
 
 type Props = MenuPageContract & { backKey: MenuKey; children?: ReactNode };
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { filledTextOf } from '@/api/reply';
 import { Typography } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { Colors } from '@/theme';
 import { HistoryImages } from './images';

@@ -1,5 +1,5 @@
 import { Screen } from '@/components';
-import type { MenuPageContract } from '@/features/menu/menuKeys';
+import type { MenuPageContract } from '@/features/menu';
 import { HistoryList } from './HistoryList';
 
 type Props = Pick<MenuPageContract, 'handleSetActiveContentProps'>;

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { FeatureFlagProvider } from '@/app/featureFlags/FeatureFlagProvider';
 import { SheetHost } from '@/components/sheet';
-import { MenuNavigator } from '@/features/menu/MenuNavigator';
-import { MasterPassProvider } from '@/features/payments/MasterPassProvider';
+import { MenuNavigator } from '@/features/menu';
+import { MasterPassProvider } from '@/features/payments';
 import { OrderProvider } from '../orders/OrderProvider';
 import { QRNavigator } from '../qr/QRNavigator';
 import { useArrivalReports } from '../useArrivalReports';

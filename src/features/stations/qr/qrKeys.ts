@@ -34,6 +34,6 @@ export type QrPageParams = {
 };
 
 /** What every page of the rental sheet is given beside the props of its key. */
-export type QrPageContract = ShowSheetPage<QrKey, QrPageParams> & {
+export type QrPageContract = ShowSheetPage<Record<QrKey, QrPageParams>> & {
   handleCloseQRModal: () => void;
 };

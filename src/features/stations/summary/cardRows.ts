@@ -1,4 +1,4 @@
-import { masterpassCardRows, savedCardRows, type PaymentCardItem } from '@/features/payments/cards/paymentCardItem';
+import { masterpassCardRows, savedCardRows, type PaymentCardItem } from '@/features/payments';
 
 // The card row is the payments' record, drawn here by `ProcessCardItem`.
 export type { PaymentCardItem };

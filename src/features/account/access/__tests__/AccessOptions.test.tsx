@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
 import { navigate } from '@/app/navigation/service';
-import { MasterPassContext, type MasterPassContextValue } from '@/features/payments/MasterPassProvider';
+import { MasterPassContext, type MasterPassContextValue } from '@/features/payments';
 import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
 import { pushMock } from '@/platform/push/__mocks__/push';
 import { installMainApi, type Reply } from '@/test/fetchMock';

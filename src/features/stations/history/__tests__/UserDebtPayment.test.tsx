@@ -9,8 +9,7 @@ import { DEFAULT_CARD_STORAGE_KEY } from '@/store/storageKeys';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderHome } from '../../testing/homeHarness';
 import { UserDebtPayment } from '../debt/UserDebtPayment';
-import type { MasterpassResult } from '@/features/payments';
-import { MasterPassContext, type MasterPassContextValue } from '@/features/payments/MasterPassProvider';
+import { MasterPassContext, type MasterPassContextValue, type MasterpassResult } from '@/features/payments';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 

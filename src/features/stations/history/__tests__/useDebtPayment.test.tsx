@@ -8,8 +8,11 @@ import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { showAlert } from '@/platform/alert';
 import { installMainApi } from '@/test/fetchMock';
 import { makeHomeStore } from '../../testing/homeHarness';
-import { CLEARED_OTP_RESULT as OTP_INITIAL, type MasterpassResult } from '@/features/payments';
-import { BANK_STEP_REOPEN_MS as BANK_STEP_DELAY_MS } from '@/features/payments/otp/otpResult';
+import {
+  BANK_STEP_REOPEN_MS as BANK_STEP_DELAY_MS,
+  CLEARED_OTP_RESULT as OTP_INITIAL,
+  type MasterpassResult,
+} from '@/features/payments';
 import { type DebtMasterpass, useDebtPayment } from '../debt/useDebtPayment';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'r
 import AddCreditCard from '@/Assets/Images/AddCreditCard.png';
 import { Button, CloseIconButton, ErrorModal, LoadFailed, SCREEN_HEIGHT, Typography } from '@/components';
 import { MasterpassRecurringOrderVerificationModal, useMasterPass } from '@/features/payments';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { ProcessCardItem } from '@/features/stations/summary/ProcessCardItem';
 import { Colors } from '@/theme';
 import { CreditCardLoading } from './CreditCardLoading';

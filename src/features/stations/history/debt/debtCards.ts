@@ -1,6 +1,5 @@
 import type { SavedCard } from '@/api/types';
-import type { MasterpassCard } from '@/features/payments';
-import { masterpassCardRows, savedCardRows, type PaymentCardItem } from '@/features/payments/cards/paymentCardItem';
+import { type MasterpassCard, masterpassCardRows, savedCardRows, type PaymentCardItem } from '@/features/payments';
 import type { DefaultCardChoice } from '@/store/storage';
 
 /** The card to charge: a tapped row, the stored default or the first saved card. */

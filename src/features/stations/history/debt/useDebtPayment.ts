@@ -17,7 +17,7 @@ import {
   replyOfResult,
   useOtpSheet,
 } from '@/features/payments';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { useUserDebtOrderMutation } from '@/features/stations/orders/ordersApi';
 import { chooseDefaultCard } from '@/features/stations/summary/defaultCard';
 import type { PaymentCardItem } from '@/features/stations/summary/cardRows';

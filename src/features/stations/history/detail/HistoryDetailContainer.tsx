@@ -1,10 +1,10 @@
 import { isRecord } from '@/api/reply';
-import { type MenuContentParams, MENU_KEYS, type MenuPageContract } from '@/features/menu/menuKeys';
+import { MENU_KEYS, type MenuPagePropsOf } from '@/features/menu';
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { HistoryFrame } from '../HistoryFrame';
 import { HistoryDetailPage } from './HistoryDetailPage';
 
-type Props = MenuPageContract & MenuContentParams;
+type Props = MenuPagePropsOf<typeof MENU_KEYS.HISTORY_DETAIL>;
 
 const orderOf = (value: unknown): RentalOrder | null => (isRecord(value) ? (value as RentalOrder) : null);
 

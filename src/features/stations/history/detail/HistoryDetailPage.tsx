@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, SCREEN_HEIGHT, Screen, SMALL_DEVICE, Typography } from '@/components';
-import type { MenuPageContract } from '@/features/menu/menuKeys';
+import type { MenuPageContract } from '@/features/menu';
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { useAppSelector } from '@/store';
 import { UserDebtPayment } from '../debt/UserDebtPayment';

@@ -1,0 +1,7 @@
+// What other features use of stations: the history pages of the menu sheet (each loaded the
+// first time it is shown), the campaign operations and the order list's reader.
+export const loadHistoryContainer = () => import('./history/HistoryContainer').then((m) => m.HistoryContainer);
+export const loadHistoryDetailContainer = () =>
+  import('./history/detail/HistoryDetailContainer').then((m) => m.HistoryDetailContainer);
+export { useFetchAllCampaignsMutation, useFetchOneCampaignMutation } from './campaignsApi';
+export { readOrders } from './history/orderList';

@@ -16,3 +16,5 @@ export {
   type MasterpassResult,
 } from './masterpass/records';
 export { readCardList } from './cards/cardList';
+export { useCardSources, type CardSourceOps } from './cards/useCardSources';
+export { chooseDefaultCard, type SelectedCard } from './cards/cardSources';

@@ -1,10 +1,6 @@
 import type { SavedCard } from '@/api/types';
-import type { MasterpassCard } from '@/features/payments';
+import type { MasterpassCard, SelectedCard } from '@/features/payments';
 import { masterpassCardRows, savedCardRows, type PaymentCardItem } from '@/features/payments/cards/paymentCardItem';
-import type { DefaultCardChoice } from '@/store/storage';
-
-/** The card to charge: a tapped row, the stored default or the first saved card. */
-export type SelectedCard = PaymentCardItem | DefaultCardChoice | SavedCard;
 
 /** Masterpass cards first, in the service's order, then the saved cards with their number masked. */
 export const debtCardRowsOf = (masterpassCards: MasterpassCard[], savedCards: SavedCard[]): PaymentCardItem[] => [

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { ScreenAnswer, ScreenReader } from '@/api/outcome';
+import { useScreenRequest, type Send } from '@/components/screenRequest';
+import { useOnFocus } from './useOnFocus';
+
+type Options<V> = {
+  /** Sends nothing on focus while true (a page that needs no list in this mode). */
+  skip?: boolean;
+  /** Hears every answer that counts: sent on focus or by `reload`. */
+  onAnswer?: (answer: ScreenAnswer<V>) => void;
+};
+
+/**
+ * A screen request sent when the screen is shown: on mount over a focused
+ * screen and each time that screen regains the focus. `reload()` sends it again
+ * (one at a time: a second press while one runs sends nothing). An answer that
+ * comes after a newer request or after the screen has gone is ignored.
+ */
+export const useFocusRequest = <V>(read: ScreenReader<V>, send: Send, options: Options<V> = {}) => {
+  const { view, reply, pending, run } = useScreenRequest(read);
+  const latest = useRef({ send, options });
+  const reloading = useRef(false);
+  useEffect(() => {
+    latest.current = { send, options };
+  });
+
+  const load = useCallback(async () => {
+    const answer = await run(() => latest.current.send());
+    if (answer !== null) latest.current.options.onAnswer?.(answer);
+  }, [run]);
+
+  useOnFocus(() => {
+    if (!latest.current.options.skip) void load();
+  });
+
+  const reload = useCallback(async () => {
+    if (reloading.current) return;
+    reloading.current = true;
+    try {
+      await load();
+    } finally {
+      reloading.current = false;
+    }
+  }, [load]);
+
+  return { view, reply, pending, reload };
+};

@@ -14,13 +14,12 @@ type Options<V> = {
 /**
  * A screen request sent when the screen is shown: on mount over a focused
  * screen and each time that screen regains the focus. `reload()` sends it again
- * (one at a time: a second press while one runs sends nothing). An answer that
+ * (one at a time: a second press while one runs sends nothing; nothing before a first send). An answer that
  * comes after a newer request or after the screen has gone is ignored.
  */
 export const useFocusRequest = <V>(read: ScreenReader<V>, send: Send, options: Options<V> = {}) => {
-  const { view, reply, pending, run } = useScreenRequest(read);
+  const { view, reply, pending, run, retry } = useScreenRequest(read);
   const latest = useRef({ send, options });
-  const reloading = useRef(false);
   useEffect(() => {
     latest.current = { send, options };
   });
@@ -34,15 +33,11 @@ export const useFocusRequest = <V>(read: ScreenReader<V>, send: Send, options: O
     if (!latest.current.options.skip) void load();
   });
 
+  // The screen request's own retry: one at a time, and only after a first send.
   const reload = useCallback(async () => {
-    if (reloading.current) return;
-    reloading.current = true;
-    try {
-      await load();
-    } finally {
-      reloading.current = false;
-    }
-  }, [load]);
+    const answer = await retry();
+    if (answer !== null) latest.current.options.onAnswer?.(answer);
+  }, [retry]);
 
   return { view, reply, pending, reload };
 };

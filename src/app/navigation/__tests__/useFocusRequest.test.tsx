@@ -1,21 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { listFieldOf } from '@/api/outcome';
+import { heldAnswer as held } from '@/test/heldAnswer';
 import { homeFocus } from '@/test/navigationFocus';
 import { useFocusRequest } from '../useFocusRequest';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigationFocus').navigationWithFocus());
 
 type Result = { data?: unknown; error?: unknown };
-
-/** A request the test answers by hand. */
-const held = () => {
-  let answer: (result: Result) => void = () => undefined;
-  const promise = new Promise<Result>((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-};
 
 const read = (body: unknown) => listFieldOf(body, 'list');
 const LIST = { data: { list: [{ id: 1 }] } };

@@ -5,7 +5,7 @@ import { useScreenRequest, type Send } from '@/components/screenRequest';
 import { useOnFocus } from './useOnFocus';
 
 type Options<V> = {
-  /** Sends nothing on focus while true (a page that needs no list in this mode). */
+  /** Sends nothing while true (a page that needs no list in this mode, or not yet). */
   skip?: boolean;
   /** Hears every answer that counts: sent on focus or by `reload`. */
   onAnswer?: (answer: ScreenAnswer<V>) => void;
@@ -13,9 +13,10 @@ type Options<V> = {
 
 /**
  * A screen request sent when the screen is shown: on mount over a focused
- * screen and each time that screen regains the focus. `reload()` sends it again
- * (one at a time: a second press while one runs sends nothing; nothing before a first send). An answer that
- * comes after a newer request or after the screen has gone is ignored.
+ * screen, each time that screen regains the focus, and when `skip` is lifted
+ * while it is shown. `reload()` sends the last request again (one at a time: a
+ * second press while one runs sends nothing). An answer that comes after a
+ * newer request or after the screen has gone is ignored.
  */
 export const useFocusRequest = <V>(read: ScreenReader<V>, send: Send, options: Options<V> = {}) => {
   const { view, reply, pending, run, retry } = useScreenRequest(read);
@@ -29,9 +30,17 @@ export const useFocusRequest = <V>(read: ScreenReader<V>, send: Send, options: O
     if (answer !== null) latest.current.options.onAnswer?.(answer);
   }, [run]);
 
-  useOnFocus(() => {
+  // A skip lifted while the screen is shown sends at once, as a focus would.
+  const focused = useOnFocus(() => {
     if (!latest.current.options.skip) void load();
   });
+  const skip = options.skip ?? false;
+  const skipped = useRef(skip);
+  useEffect(() => {
+    const lifted = skipped.current && !skip;
+    skipped.current = skip;
+    if (lifted && focused) void load();
+  }, [skip, focused, load]);
 
   // The screen request's own retry: one at a time, and only after a first send.
   const reload = useCallback(async () => {

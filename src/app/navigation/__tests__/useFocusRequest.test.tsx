@@ -94,3 +94,21 @@ it('sends one request for two presses of reload', async () => {
   });
   expect(send).toHaveBeenCalledTimes(2);
 });
+
+it('sends once the skip is lifted while the screen is shown, and not while it is away', async () => {
+  const send = jest.fn(async () => LIST);
+  const { rerender } = mount(send, true);
+  await act(async () => undefined);
+  rerender({ skip: false });
+  await act(async () => undefined);
+  expect(send).toHaveBeenCalledTimes(1);
+  rerender({ skip: true });
+  homeFocus.set(false);
+  rerender({ skip: false });
+  await act(async () => undefined);
+  expect(send).toHaveBeenCalledTimes(1);
+  homeFocus.set(true);
+  rerender({ skip: false });
+  await act(async () => undefined);
+  expect(send).toHaveBeenCalledTimes(2);
+});

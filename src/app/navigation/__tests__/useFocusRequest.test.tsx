@@ -25,19 +25,41 @@ const mount = (send: () => Promise<Result>, skip = false) => {
 
 beforeEach(() => homeFocus.set(true));
 
-it('sends when shown and each time the screen regains the focus, not while it is away', async () => {
+/** After mount, each step sets Home's focus and the skip, then counts the requests sent so far. */
+type Step = { focused: boolean; skip: boolean; sent: number };
+
+it.each<{ case: string; skip: boolean; atMount: number; steps: Step[] }>([
+  {
+    case: 'when shown and each time the focus returns, not while it is away',
+    skip: false,
+    atMount: 1,
+    steps: [
+      { focused: false, skip: false, sent: 1 },
+      { focused: true, skip: false, sent: 2 },
+    ],
+  },
+  {
+    case: 'once the skip is lifted while the screen is shown, not while it is away',
+    skip: true,
+    atMount: 0,
+    steps: [
+      { focused: true, skip: false, sent: 1 },
+      { focused: true, skip: true, sent: 1 },
+      { focused: false, skip: false, sent: 1 },
+      { focused: true, skip: false, sent: 2 },
+    ],
+  },
+])('sends $case', async ({ skip, atMount, steps }) => {
   const send = jest.fn(async () => LIST);
-  const { rerender, onAnswer } = mount(send);
+  const { rerender, onAnswer } = mount(send, skip);
   await act(async () => undefined);
-  expect(send).toHaveBeenCalledTimes(1);
-  homeFocus.set(false);
-  rerender({ skip: false });
-  await act(async () => undefined);
-  expect(send).toHaveBeenCalledTimes(1);
-  homeFocus.set(true);
-  rerender({ skip: false });
-  await act(async () => undefined);
-  expect(send).toHaveBeenCalledTimes(2);
+  expect(send).toHaveBeenCalledTimes(atMount);
+  for (const step of steps) {
+    homeFocus.set(step.focused);
+    rerender({ skip: step.skip });
+    await act(async () => undefined);
+    expect(send).toHaveBeenCalledTimes(step.sent);
+  }
   expect(onAnswer).toHaveBeenLastCalledWith({ kind: 'read', value: [{ id: 1 }] });
 });
 
@@ -92,23 +114,5 @@ it('sends one request for two presses of reload', async () => {
     void result.current.reload();
     void result.current.reload();
   });
-  expect(send).toHaveBeenCalledTimes(2);
-});
-
-it('sends once the skip is lifted while the screen is shown, and not while it is away', async () => {
-  const send = jest.fn(async () => LIST);
-  const { rerender } = mount(send, true);
-  await act(async () => undefined);
-  rerender({ skip: false });
-  await act(async () => undefined);
-  expect(send).toHaveBeenCalledTimes(1);
-  rerender({ skip: true });
-  homeFocus.set(false);
-  rerender({ skip: false });
-  await act(async () => undefined);
-  expect(send).toHaveBeenCalledTimes(1);
-  homeFocus.set(true);
-  rerender({ skip: false });
-  await act(async () => undefined);
   expect(send).toHaveBeenCalledTimes(2);
 });

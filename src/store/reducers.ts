@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { api } from '@/api';
-import { masterpassSDKApi } from '@/api/masterpassApi';
+import { masterpassSDKApi } from '@/api/masterpassRest';
 import { supportApi } from '@/api/supportApi';
 import theme from './themeSlice';
 import user from './userSlice';

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { REQUEST_TIMEOUT_MS } from '@/config';
 import { baseQueryWithInterceptor } from '../baseQuery';
-import { masterpassSDKApi } from '../masterpassApi';
+import { masterpassSDKApi } from '../masterpassRest';
 import { supportApi } from '../supportApi';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));

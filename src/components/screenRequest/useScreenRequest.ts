@@ -3,12 +3,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readScreenAnswer, type ScreenAnswer, type ScreenReader } from '@/api/outcome';
 import { screenViewOf } from './screenView';
 
-type Send = () => Promise<{ data?: unknown; error?: unknown } | null | undefined>;
+export type Send = () => Promise<{ data?: unknown; error?: unknown } | null | undefined>;
 
 /**
  * One screen request: `run(send)` sends it (the page decides when: on mount, on
  * focus, on a new filter) and `retry()` sends the last one again. Only the
- * latest request's answer counts; `view` says loading, failed or what was read.
+ * latest request's answer counts, and none once the screen has gone; `reply` is
+ * that answer as read, `pending` whether a request runs, and `view` says
+ * loading, failed or what was read. `run` resolves to the answer it kept (null
+ * when a newer request or the unmount made it void).
  */
 export const useScreenRequest = <V>(read: ScreenReader<V>) => {
   const [answer, setAnswer] = useState<ScreenAnswer<V> | null>(null);
@@ -29,7 +32,7 @@ export const useScreenRequest = <V>(read: ScreenReader<V>) => {
     };
   }, []);
 
-  const run = useCallback(async (send: Send) => {
+  const run = useCallback(async (send: Send): Promise<ScreenAnswer<V> | null> => {
     lastSend.current = send;
     const id = ++latest.current;
     setRunning(true);
@@ -39,23 +42,25 @@ export const useScreenRequest = <V>(read: ScreenReader<V>) => {
     } catch (error) {
       result = { error };
     }
-    if (!live.current || id !== latest.current) return;
-    setAnswer(readScreenAnswer(result, readLatest.current));
+    if (!live.current || id !== latest.current) return null;
+    const read = readScreenAnswer(result, readLatest.current);
+    setAnswer(read);
     setRunning(false);
+    return read;
   }, []);
 
-  const retry = useCallback(async () => {
+  const retry = useCallback(async (): Promise<ScreenAnswer<V> | null> => {
     const send = lastSend.current;
     // Set before the first await: a second press while the first runs sends nothing.
-    if (send === null || retryRunning.current) return;
+    if (send === null || retryRunning.current) return null;
     retryRunning.current = true;
     try {
-      await run(send);
+      return await run(send);
     } finally {
       retryRunning.current = false;
     }
   }, [run]);
 
   const view = useMemo(() => screenViewOf(running, answer), [running, answer]);
-  return { view, run, retry };
+  return { view, reply: answer, pending: running, run, retry };
 };

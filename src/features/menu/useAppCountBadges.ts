@@ -1,11 +1,16 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { replyOf } from '@/api/reply';
+import { UNREADABLE } from '@/api/outcome';
+import { asReply } from '@/api/reply';
 import type { AppCounts } from '@/api/types';
 import { useFetchAppCountsMutation } from '@/api/userApi';
+import { useFocusRequest } from '@/app/navigation/useFocusRequest';
+import { useScreenRequest } from '@/components/screenRequest';
 import { useAppSelector } from '@/store';
-import { type Badges, readBadgeBaselines, workOutBadges } from './badges';
+import { type Badges, type Baselines, readBadgeBaselines, workOutBadges } from './badges';
+
+const readCounts = (body: unknown) => (asReply(body) as AppCounts | null) ?? UNREADABLE;
+const readBaselines = (stored: unknown) => stored as Baselines;
 
 /**
  * The server's totals ("get_app_counts", once per mount) and the unseen-count
@@ -14,31 +19,21 @@ import { type Badges, readBadgeBaselines, workOutBadges } from './badges';
 export const useAppCountBadges = () => {
   const hash = useAppSelector((state) => state.user.hash);
   const [fetchAppCounts] = useFetchAppCountsMutation();
-  const isFocused = useIsFocused();
-  const [counts, setCounts] = useState<AppCounts | null>(null);
+  const totals = useScreenRequest(readCounts);
+  const { run } = totals;
   const [badges, setBadges] = useState<Badges | null>(null);
 
   useEffect(() => {
-    let live = true;
-    fetchAppCounts(hash).then((result) => {
-      const reply = replyOf(result);
-      if (live && reply !== null) setCounts(reply as AppCounts);
-    });
-    return () => {
-      live = false;
-    };
-  }, [fetchAppCounts, hash]);
+    void run(() => fetchAppCounts(hash));
+  }, [run, fetchAppCounts, hash]);
+  const counts = totals.reply?.kind === 'read' ? totals.reply.value : null;
 
-  useEffect(() => {
-    if (counts === null || !isFocused) return;
-    let live = true;
-    readBadgeBaselines().then((baselines) => {
-      if (live) setBadges((held) => workOutBadges(held, counts, baselines));
-    });
-    return () => {
-      live = false;
-    };
-  }, [counts, isFocused]);
+  useFocusRequest(readBaselines, async () => ({ data: await readBadgeBaselines() }), {
+    skip: counts === null,
+    onAnswer: (answer) => {
+      if (answer.kind === 'read' && counts !== null) setBadges((held) => workOutBadges(held, counts, answer.value));
+    },
+  });
 
   return { counts, badges };
 };

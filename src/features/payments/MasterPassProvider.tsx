@@ -4,7 +4,7 @@ import { isRecord } from '@/api/reply';
 import { i18n } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { MasterpassBridge, type MasterpassBridgeHandle } from './bridge/MasterpassBridge';
-import { useFetchGenerateTokenMutation } from './masterpassApi';
+import { useFetchGenerateTokenMutation } from './masterpassJobsApi';
 import { buildAccountParams, type MasterpassConfig, type MasterpassResult } from './masterpass/records';
 
 export type CardFields = {

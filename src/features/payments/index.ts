@@ -16,6 +16,8 @@ export {
   type MasterpassResult,
 } from './masterpass/records';
 export { readCardList } from './cards/cardList';
+export { useCardSources, type CardSourceOps } from './cards/useCardSources';
+export { chooseDefaultCard, type SelectedCard } from './cards/cardSources';
 
 // The pages of the menu sheet, each loaded the first time it is shown, and what the rental and debt pages draw with.
 export const loadCreditCardsContainer = () =>

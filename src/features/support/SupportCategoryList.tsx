@@ -11,6 +11,7 @@ import {
 } from '@/api/support/records';
 import { useCreateRoomMutation, useFetchLatestActiveRoomMutation, useRemoveRoomMutation } from '@/api/supportApi';
 import { InfoModal, LoadFailed, Typography } from '@/components';
+import { useScreenRequest } from '@/components/screenRequest';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
@@ -61,15 +62,12 @@ export const SupportCategoryList = ({
   const [createRoom, createState] = useCreateRoomMutation();
 
   const externalId = profile?.id;
+  const { run } = useScreenRequest(parseRoom);
   useEffect(() => {
-    let current = true;
-    void fetchLatestActiveRoom({ externalId }).then((result) => {
-      if (current && 'data' in result) setRoom(parseRoom(result.data));
+    void run(() => fetchLatestActiveRoom({ externalId })).then((answer) => {
+      if (answer?.kind === 'read') setRoom(answer.value);
     });
-    return () => {
-      current = false;
-    };
-  }, [fetchLatestActiveRoom, externalId]);
+  }, [fetchLatestActiveRoom, externalId, run]);
 
   const handleEndConversation = async () => {
     if (!room || removeState.isLoading) return;

@@ -1,19 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { listFieldOf } from '@/api/outcome';
+import { heldAnswer as pending } from '@/test/heldAnswer';
 import { listViewOf } from '../screenView';
 import { useScreenRequest } from '../useScreenRequest';
 
 type Result = { data?: unknown; error?: unknown };
-
-/** A request the test answers by hand. */
-const pending = () => {
-  let answer: (result: Result) => void = () => undefined;
-  const promise = new Promise<Result>((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-};
 
 const read = (body: unknown) => listFieldOf(body, 'list');
 const LIST = { data: { status: 'success', list: [{ id: 1 }] } };

@@ -1,10 +1,10 @@
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { replyOf } from '@/api';
 import { useDeleteProfileMutation } from '@/api/userApi';
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
+import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
 import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { Button, InfoModal, SMALL_DEVICE, Switch, Typography } from '@/components';
 import { useMasterPass } from '@/features/payments';
@@ -27,8 +27,7 @@ export const AccessOptions = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const hash = useAppSelector((state) => state.user.hash);
-  const flags = useContext(FeatureFlagContex);
-  const useMasterpass = flags !== false && flags.masterpass.USE_MASTERPASS;
+  const useMasterpass = useMasterpassFlag();
   const { getMasterpassConfig, handleUnlinkFromMasterpass } = useMasterPass();
   const [deleteProfile, { isLoading: isDeleting }] = useDeleteProfileMutation();
   const statuses = usePermissionStatuses();

@@ -2,8 +2,10 @@ import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { replyOf } from '@/api';
+import { UNREADABLE } from '@/api/outcome';
+import { asReply } from '@/api/reply';
 import { MainHeaderWrapper, MenuLayout, SCREEN_WIDTH, Screen } from '@/components';
+import { useScreenRequest } from '@/components/screenRequest';
 import { UserContext } from '@/i18n';
 import { HtmlView } from '@/platform/html-view';
 import { Colors } from '@/theme';
@@ -18,6 +20,13 @@ export type ClarificationTextContainerProps = {
 
 const CONTENT_WIDTH = SCREEN_WIDTH - 20;
 
+// No record keeps the document shown; a record without a text shows none.
+const readContent = (body: unknown) => {
+  const reply = asReply(body);
+  if (reply === null) return UNREADABLE;
+  return typeof reply.content === 'string' ? reply.content : '';
+};
+
 export const ClarificationTextContainer = ({
   type,
   handleClosePolicyModal,
@@ -26,6 +35,7 @@ export const ClarificationTextContainer = ({
   const { t } = useTranslation();
   const { currentLang } = useContext(UserContext);
   const [document, setDocument] = useState({ title: '', content: '' });
+  const { run } = useScreenRequest(readContent);
   const [fetchKvkkContent] = useFetchKvkkContentMutation();
   const [fetchSozlesmeContent] = useFetchSozlesmeContentMutation();
   const [fetchRizaContent] = useFetchRizaContentMutation();
@@ -39,17 +49,10 @@ export const ClarificationTextContainer = ({
       fetchRizaContent,
     };
     // A reply for a document that is no longer shown is dropped.
-    let current = true;
-    fetchers[wanted.endpoint]({ lang: currentLang }).then((result) => {
-      const reply = replyOf(result);
-      if (!current || !reply) return;
-      const content = typeof reply.content === 'string' ? reply.content : '';
-      setDocument({ title: t(wanted.titleKey), content });
+    void run(() => fetchers[wanted.endpoint]({ lang: currentLang })).then((answer) => {
+      if (answer?.kind === 'read') setDocument({ title: t(wanted.titleKey), content: answer.value });
     });
-    return () => {
-      current = false;
-    };
-  }, [type, currentLang, t, fetchKvkkContent, fetchSozlesmeContent, fetchRizaContent]);
+  }, [type, currentLang, t, fetchKvkkContent, fetchSozlesmeContent, fetchRizaContent, run]);
 
   if (!type) return null;
 

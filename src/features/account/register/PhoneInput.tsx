@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 
-import { listOf, replyOf } from '@/api';
+import { asReply, listOf } from '@/api';
 import { TextInput } from '@/components';
+import { useScreenRequest } from '@/components/screenRequest';
 import { useFetchCountryCodeMutation, type CountryEntry } from '../authApi';
 import { CountryCodeSelector } from './CountryCodeSelector';
 import { otherPhoneMask, PLACEHOLDER_FILL, TURKEY_CODE } from './phone';
@@ -31,6 +32,9 @@ export const toCountryOptions = (countries: unknown): CountryOption[] =>
     return [{ key: String(entry.id ?? index), label: `+${entry.code} ${name}`.trim(), value: `+${entry.code}` }];
   });
 
+const NO_OPTIONS: CountryOption[] = [];
+const readCountryOptions = (body: unknown) => toCountryOptions(asReply(body)?.countries);
+
 export const PhoneInput = ({
   countryCode = TURKEY_CODE,
   onChangeCountryCode,
@@ -40,18 +44,13 @@ export const PhoneInput = ({
   phoneMask,
 }: PhoneInputProps) => {
   const [fetchCountryCode] = useFetchCountryCodeMutation();
-  const [options, setOptions] = useState<CountryOption[]>([]);
+  const { reply, run } = useScreenRequest(readCountryOptions);
+  // No list, or an empty one, keeps the selector without options.
+  const options = reply?.kind === 'read' ? reply.value : NO_OPTIONS;
 
   useEffect(() => {
-    let active = true;
-    fetchCountryCode().then((result) => {
-      const next = toCountryOptions(replyOf(result)?.countries);
-      if (active && next.length > 0) setOptions(next);
-    });
-    return () => {
-      active = false;
-    };
-  }, [fetchCountryCode]);
+    void run(() => fetchCountryCode());
+  }, [fetchCountryCode, run]);
 
   const isTurkey = countryCode === TURKEY_CODE;
   const masked = useMaskedInputProps({

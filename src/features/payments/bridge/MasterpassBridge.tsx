@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MasterpassAccountParams, RecurringOrderArgs, RecurringOrderUpdateArgs } from '@/api/masterpassApi';
+import type { MasterpassAccountParams, RecurringOrderArgs, RecurringOrderUpdateArgs } from '@/api/masterpassRest';
 import { i18n } from '@/i18n';
 import { HiddenWebPage, type HiddenWebPageHandle } from '@/platform/web-view';
 import type { MasterpassConfig, MasterpassResult } from '../masterpass/records';

@@ -5,7 +5,7 @@ import {
   type MasterpassAccountParams,
   type RecurringOrderArgs,
   type RecurringOrderUpdateArgs,
-} from '@/api/masterpassApi';
+} from '@/api/masterpassRest';
 import { seal } from '@/api/sealed';
 import { useAppDispatch } from '@/store';
 import type { MasterpassResult } from '../masterpass/records';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, SCREEN_HEIGHT } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { MasterpassLogo } from '../MasterpassLogo';
-import { useMasterpassFlag } from '../useMasterpassFlag';
+import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
 import { CreditCardList } from './CreditCardList';
 
 type Props = Pick<MenuPageContract, 'handleSetActiveContentProps'>;

@@ -1,8 +1,8 @@
 import { isRecord, optionalStringOf } from '@/api/reply';
-import type { MasterpassAccountParams } from '@/api/masterpassApi';
+import type { MasterpassAccountParams } from '@/api/masterpassRest';
 import type { UserProfile } from '@/api/types';
 
-export type { MasterpassAccountParams } from '@/api/masterpassApi';
+export type { MasterpassAccountParams } from '@/api/masterpassRest';
 
 /** The app server's answer to "generate_masterpass_token", held whole. */
 export type MasterpassConfig = {

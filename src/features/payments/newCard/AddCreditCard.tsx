@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenCaptureGuard } from '@/platform/screen-capture';
 import { RESPONSE_CODES } from '../masterpass/records';
 import { OtpSheetHost } from '../otp/OtpSheetHost';
-import { useMasterpassFlag } from '../useMasterpassFlag';
+import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
 import { CardFormFields } from './CardFormFields';
 import { CardFormFooter } from './CardFormFooter';
 import { useCardForm } from './useCardForm';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SuccessModal } from '@/components';
 import { useScreenCaptureGuard } from '@/platform/screen-capture';
 import { OtpSheetHost } from '../otp/OtpSheetHost';
-import { useMasterpassFlag } from '../useMasterpassFlag';
+import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
 import { CardFormFields } from './CardFormFields';
 import { CardFormFooter } from './CardFormFooter';
 import type { CardData, CardFormValues } from './cardForm';

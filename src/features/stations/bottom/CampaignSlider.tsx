@@ -1,7 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/components';
+import { useScreenRequest } from '@/components/screenRequest';
 import { UserContext } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
@@ -12,23 +13,22 @@ import { Pager } from './Pager';
 
 type Props = { handleRedirectFromBanners: (banner: Banner) => void };
 
+const NO_BANNERS: Banner[] = [];
+const readBanners = (body: unknown) => bannersOf({ data: body });
+
 /** The home-screen banners, turning by themselves; a tap opens the banner's page in the menu sheet. */
 export const CampaignSlider = ({ handleRedirectFromBanners }: Props) => {
   const hash = useAppSelector((state) => state.user.hash);
   const { currentLang } = useContext(UserContext);
   const [fetchCampaignBanners] = useFetchCampaignBannersMutation();
-  const [banners, setBanners] = useState<Banner[]>([]);
+  const { reply, run } = useScreenRequest(readBanners);
+  // A failed answer shows no banners; only the latest request's answer counts.
+  const banners = reply?.kind === 'read' ? reply.value : NO_BANNERS;
 
   useEffect(() => {
     if (!hash || !currentLang) return;
-    let current = true;
-    fetchCampaignBanners({ lang: currentLang, hash }).then((result) => {
-      if (current) setBanners(bannersOf(result));
-    });
-    return () => {
-      current = false;
-    };
-  }, [hash, currentLang, fetchCampaignBanners]);
+    void run(() => fetchCampaignBanners({ lang: currentLang, hash }));
+  }, [hash, currentLang, fetchCampaignBanners, run]);
 
   const pages = banners.map((banner, index) => {
     const image = bannerImageOf(banner);

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { replyOf } from '@/api/reply';
 import { Typography } from '@/components';
 import { logAfterOrder } from '@/components/analytics';
+import { useScreenRequest } from '@/components/screenRequest';
 import { useFetchAllOrdersMutation } from '@/features/stations/orders/ordersApi';
 import type { QrPageContract } from '@/features/stations/qr/qrKeys';
 import { useAppSelector } from '@/store';
@@ -20,22 +20,19 @@ export const FinishedProcess = (_: QrPageContract) => {
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
   const [fetchAllOrders] = useFetchAllOrdersMutation();
-  const [order, setOrder] = useState<Order>(null);
+  const { reply, run } = useScreenRequest<Order>(latestOrderOf);
+  const order = reply?.kind === 'read' ? reply.value : null;
 
   // Asked once each time the page is shown (the sheet drops the page when it
   // closes), so the order shown, and reported, changes at most once per showing.
-  const fetchOrders = useEffectEvent(() => fetchAllOrders({ hash }));
-  useEffect(() => {
-    let live = true;
-    void fetchOrders().then((result) => {
-      if (!live) return;
-      const latest = latestOrderOf(replyOf(result));
-      setOrder(latest);
+  const fetchOrders = useEffectEvent(() =>
+    run(() => fetchAllOrders({ hash })).then((answer) => {
+      const latest = answer?.kind === 'read' ? answer.value : null;
       if (latest !== null && hasUuid(latest)) logAfterOrder({ endPlace: endPlaceOf(latest) });
-    });
-    return () => {
-      live = false;
-    };
+    }),
+  );
+  useEffect(() => {
+    void fetchOrders();
   }, []);
 
   const values = finishedValues(order, {

@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { listViewOf, LoadFailed, useScreenRequest, WINDOW_WIDTH } from '@/components';
 import type { MenuPageContract } from '@/features/menu';
 import { type RentalOrder, useFetchAllOrdersMutation } from '@/features/stations/orders/ordersApi';
@@ -21,20 +21,23 @@ type Props = Pick<MenuPageContract, 'handleSetActiveContentProps'>;
 export const HistoryList = ({ handleSetActiveContentProps }: Props) => {
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
-  const isFocused = useIsFocused();
   const [fetchAllOrders] = useFetchAllOrdersMutation();
   const request = useScreenRequest(readOrders);
   const view = listViewOf(request.view);
   const [filter, setFilter] = useState<string | null>(null);
 
-  // Asked anew on mount, whenever Home is focused again and on each new filter.
-  useEffect(() => {
-    if (!isFocused) return;
-    const fields = filterFieldsOf(filter, t);
+  // Asked anew on mount, whenever Home is focused again and on each new filter;
+  // a new language alone asks nothing.
+  const ask = (choice: string | null) => {
+    const fields = filterFieldsOf(choice, t);
     if (fields !== null) void request.run(() => fetchAllOrders({ hash, ...fields }));
-    // The language may change the option texts; only a new choice asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filter, isFocused]);
+  };
+  useOnFocus(() => ask(filter));
+  const handleFilter = (choice: string | null) => {
+    if (choice === filter) return;
+    setFilter(choice);
+    ask(choice);
+  };
 
   const renderItem = useCallback<ListRenderItem<RentalOrder>>(
     ({ item }) => <HistoryListItem order={item} handleSetActiveContentProps={handleSetActiveContentProps} />,
@@ -55,7 +58,7 @@ export const HistoryList = ({ handleSetActiveContentProps }: Props) => {
           placeholder={t('pages.past_activities.filter.filter')}
           options={HISTORY_FILTERS.map((option) => t(option.labelKey))}
           value={filter}
-          onChange={setFilter}
+          onChange={handleFilter}
         />
       }
       ListEmptyComponent={

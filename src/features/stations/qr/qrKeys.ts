@@ -1,7 +1,7 @@
-import type { Coupon, SavedCard } from '@/api/types';
+import type { Coupon } from '@/api/types';
 import type { ShowSheetPage } from '@/components/sheet';
+import type { SelectedCard } from '@/features/payments';
 import type { SiteInfo, Tariff } from '@/features/stations/orders/records';
-import type { DefaultCardChoice } from '@/store/storage';
 
 /** The rental sheet's pages, in the order of its page list; the first is the fallback. */
 export const QR_KEYS = {
@@ -17,9 +17,6 @@ export type QrKey = (typeof QR_KEYS)[keyof typeof QR_KEYS];
 
 /** A typed coupon code the server has taken; its `id` is null. */
 export type ManualCoupon = { id: null; code?: string; [field: string]: unknown };
-
-/** The card chosen on the summary page: a card row, or the stored default choice. */
-export type SelectedCard = (SavedCard & { is_masterpass?: boolean }) | DefaultCardChoice;
 
 /** The props that travel with a rental-sheet key. */
 export type QrPageParams = {

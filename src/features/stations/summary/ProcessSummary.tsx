@@ -14,7 +14,6 @@ import { buildOrderRequest } from './orderRequest';
 import { PricingCard } from './PricingCard';
 import { ProcessCardItem } from './ProcessCardItem';
 import { useOrderSubmit, type OrderResult } from './useOrderSubmit';
-import { useMasterpassCards } from './useMasterpassCards';
 import { useMasterpassCheckout } from './useMasterpassCheckout';
 import { useSummaryCards } from './useSummaryCards';
 import { isSet } from './values';
@@ -45,11 +44,10 @@ export const ProcessSummary = ({
   const hash = useAppSelector((state) => state.user.hash);
   const [chosenCoupon] = useState<Coupon | ManualCoupon | null>(selectedCoupon ?? null);
   const masterpassOps = useMasterPass();
-  const masterpassCards = useMasterpassCards(masterpassOps, passthrough);
   const { rows, chosenCard, setChosenCard, loading, ...cards } = useSummaryCards({
     passthrough,
     initialCard: selectedCard,
-    masterpassCards,
+    ops: masterpassOps,
   });
   const handleResult = useCallback((result: OrderResult) => setActiveStatus('waiting', result), [setActiveStatus]);
   const { submitOrder, isSubmitting } = useOrderSubmit(handleResult);

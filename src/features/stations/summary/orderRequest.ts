@@ -1,6 +1,7 @@
 import type { Coupon } from '@/api/types';
 import type { OrderRequest } from '@/features/stations/orders/records';
-import type { ManualCoupon, SelectedCard } from '@/features/stations/qr/qrKeys';
+import type { SelectedCard } from '@/features/payments';
+import type { ManualCoupon } from '@/features/stations/qr/qrKeys';
 import { isSet } from './values';
 
 export type OrderInputs = {

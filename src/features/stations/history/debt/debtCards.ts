@@ -1,9 +1,11 @@
 import type { SavedCard } from '@/api/types';
-import { type MasterpassCard, masterpassCardRows, savedCardRows, type PaymentCardItem } from '@/features/payments';
-import type { DefaultCardChoice } from '@/store/storage';
-
-/** The card to charge: a tapped row, the stored default or the first saved card. */
-export type SelectedCard = PaymentCardItem | DefaultCardChoice | SavedCard;
+import {
+  type MasterpassCard,
+  masterpassCardRows,
+  savedCardRows,
+  type PaymentCardItem,
+  type SelectedCard,
+} from '@/features/payments';
 
 /** Masterpass cards first, in the service's order, then the saved cards with their number masked. */
 export const debtCardRowsOf = (masterpassCards: MasterpassCard[], savedCards: SavedCard[]): PaymentCardItem[] => [

@@ -1,29 +1,23 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { readScreenAnswer } from '@/api/outcome';
-import { isRecord, isSuccess, listOf, replyOf } from '@/api/reply';
-import type { SavedCard } from '@/api/types';
-import { useFetchAllCreditCardsMutation } from '@/api/userApi';
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
+import { isSuccess, replyOf } from '@/api/reply';
+import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
 import {
+  chooseDefaultCard,
   MASTERPASS_FALLBACK_MESSAGE,
   type MasterPassContextValue,
-  type MasterpassCard,
   type MasterpassResult,
   readRecurringRequest,
-  readCardList,
   readVerification,
-  replyOfResult,
+  type SelectedCard,
+  useCardSources,
   useOtpSheet,
 } from '@/features/payments';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { useUserDebtOrderMutation } from '@/features/stations/orders/ordersApi';
-import { chooseDefaultCard } from '@/features/stations/summary/defaultCard';
-import type { PaymentCardItem } from '@/features/stations/summary/cardRows';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
-import { hasCardId, isMasterpassCard, type SelectedCard } from './debtCards';
+import { hasCardId, isMasterpassCard } from './debtCards';
 
 /** The card-service operations the debt payment uses. */
 export type DebtMasterpass = Pick<
@@ -48,20 +42,11 @@ type Options = Pick<MenuPageContract, 'handleSetActiveContentProps'> & {
  */
 export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpass }: Options) => {
   const user = useAppSelector((state) => state.user);
-  const flags = useContext(FeatureFlagContex);
-  const useMasterpass = flags ? flags.masterpass.USE_MASTERPASS : false;
-  const isFocused = useIsFocused();
-  const [fetchAllCreditCards, { isLoading: cardsInFlight }] = useFetchAllCreditCardsMutation();
+  const sources = useCardSources({ masterpass: useMasterpassFlag(), ops: masterpass });
+  const { saved } = sources;
   const [userDebtOrder, { isLoading: charging }] = useUserDebtOrderMutation();
   const { otpResult, openOtp, hideOtp, clearOtp, reopenForBankStep } = useOtpSheet();
 
-  const [savedCards, setSavedCards] = useState<SavedCard[]>([]);
-  const [cardsAnswered, setCardsAnswered] = useState(false);
-  // No readable card list came: told as a failure, not as "no cards".
-  const [cardsFailed, setCardsFailed] = useState(false);
-  const retryRunning = useRef(false);
-  const [masterpassCards, setMasterpassCards] = useState<MasterpassCard[]>([]);
-  const [masterpassLoading, setMasterpassLoading] = useState(false);
   const [busy, setBusy] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   const [selectedCard, setSelectedCard] = useState<SelectedCard | null>(null);
@@ -78,67 +63,10 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
     };
   }, []);
 
-  const fetchCards = async () => {
-    const answer = readScreenAnswer(await fetchAllCreditCards(user.hash), readCardList);
-    if (!live.current) return;
-    setCardsFailed(answer.kind === 'failed');
-    // A reply without a list counts as no saved cards; a failure keeps those listed.
-    if (answer.kind === 'read') setSavedCards(listOf<SavedCard>(answer.value).filter(isRecord));
-    setCardsAnswered(true);
-  };
-
-  useEffect(() => {
-    if (!isFocused) return;
-    if (useMasterpass) masterpass.getMasterpassConfig();
-    // The answer is set once it arrives, not in this pass.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchCards();
-    // Asked on mount and whenever Home is focused again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
-
-  const retryCards = async () => {
-    if (retryRunning.current) return;
-    retryRunning.current = true;
-    try {
-      await fetchCards();
-    } finally {
-      retryRunning.current = false;
-    }
-  };
-
-  const { masterpassConfig, handleCheckRegistration } = masterpass;
-  useEffect(() => {
-    if (!masterpassConfig) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setMasterpassLoading(true);
-    handleCheckRegistration()
-      .then((answer) => {
-        const reply = replyOfResult(answer);
-        if (live.current && answer?.data !== undefined && reply.statusCode === 200) {
-          setMasterpassCards(reply.result?.cards ?? []);
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live.current) setMasterpassLoading(false);
-      });
-    // A new configuration asks for the list again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [masterpassConfig]);
-
   // The stored default counts only for the user who stored it; Masterpass cards alone select nothing.
-  useEffect(() => {
-    if (savedCards.length === 0) return;
-    let current = true;
-    void chooseDefaultCard(savedCards as PaymentCardItem[], user.hash).then((card) => {
-      if (current && live.current) setSelectedCard(card);
-    });
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [savedCards.length]);
+  if (selectedCard === null && saved.cards.length > 0 && sources.stored !== undefined) {
+    setSelectedCard(chooseDefaultCard(saved.cards, sources.stored, { hash: user.hash }));
+  }
 
   const debtOrder = async (card: SelectedCard) => {
     if (chargeRunning.current) return;
@@ -218,13 +146,13 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
   };
 
   return {
-    savedCards,
-    masterpassCards,
+    savedCards: saved.cards,
+    masterpassCards: sources.masterpass.cards,
     // A new try keeps the failure on screen, its button busy.
-    loading: !cardsAnswered || (cardsInFlight && !cardsFailed) || masterpassLoading,
-    cardsFailed,
-    retryingCards: cardsInFlight && cardsFailed,
-    retryCards,
+    loading: !saved.answered || (saved.pending && !saved.failed) || sources.masterpass.pending,
+    cardsFailed: saved.failed,
+    retryingCards: saved.pending && saved.failed,
+    retryCards: sources.reload,
     busy,
     charging,
     errorVisible,

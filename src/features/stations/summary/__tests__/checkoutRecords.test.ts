@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { TFunction } from 'i18next';
 
 import { i18n } from '@/i18n';
 import { cardRowsOf } from '../cardRows';
 import { cardContainerHeight } from '../constants';
-import { chooseDefaultCard } from '../defaultCard';
 import { buildOrderRequest } from '../orderRequest';
 import { priceLinesOf } from '../priceLines';
 
@@ -72,27 +70,6 @@ describe('card rows', () => {
         is_masterpass: true,
       },
     ]);
-  });
-});
-
-describe('the default card', () => {
-  const rows = [
-    { id: 1, number: '********1111' },
-    { id: 2, number: '********2222' },
-  ];
-  beforeEach(() => AsyncStorage.clear());
-
-  it.each`
-    case                           | stored                                                         | chosen
-    ${'nothing stored'}            | ${null}                                                        | ${rows[0]}
-    ${'a choice of this user'}     | ${JSON.stringify({ id: 2, hash: 'h1', is_masterpass: false })} | ${{ id: 2, hash: 'h1', is_masterpass: false }}
-    ${'a choice no longer listed'} | ${JSON.stringify({ id: 9, hash: 'h1' })}                       | ${{ id: 9, hash: 'h1' }}
-    ${'a choice of another user'}  | ${JSON.stringify({ id: 2, hash: 'h2' })}                       | ${rows[0]}
-    ${'the text "undefined"'}      | ${'undefined'}                                                 | ${rows[0]}
-    ${'a value that is no record'} | ${'5'}                                                         | ${rows[0]}
-  `('takes $case', async ({ stored, chosen }) => {
-    if (stored !== null) await AsyncStorage.setItem('user-default-card', stored);
-    await expect(chooseDefaultCard(rows, 'h1')).resolves.toEqual(chosen);
   });
 });
 

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { installFetch } from '@/test/fetchMock';
-import { amountLimitOf, masterpassSDKApi } from '../masterpassApi';
+import { amountLimitOf, masterpassSDKApi } from '../masterpassRest';
 import { seal } from '../sealed';
 
 beforeEach(() => jest.useFakeTimers());

@@ -5,7 +5,7 @@ import type { MasterpassConfig } from './masterpass/records';
 type Hash = string | null | undefined;
 
 /** The app server's Masterpass jobs: the user's access data for the service. */
-export const masterpassApi = api.injectEndpoints({
+export const masterpassJobsApi = api.injectEndpoints({
   endpoints: (build) => ({
     fetchGenerateToken: build.mutation<MasterpassConfig | null, Hash>({
       query: (hash) => ({ job: 'generate_masterpass_token', hash }),
@@ -16,4 +16,4 @@ export const masterpassApi = api.injectEndpoints({
   }),
 });
 
-export const { useFetchGenerateTokenMutation, useFetchMasterpassConfigMutation } = masterpassApi;
+export const { useFetchGenerateTokenMutation, useFetchMasterpassConfigMutation } = masterpassJobsApi;

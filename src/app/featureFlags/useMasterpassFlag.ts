@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
+import { FeatureFlagContex } from './FeatureFlagProvider';
 
 /** Whether the Masterpass road is on for this user; off until the features arrive. */
 export const useMasterpassFlag = (): boolean => {
   const flags = useContext(FeatureFlagContex);
-  return flags ? flags.masterpass.USE_MASTERPASS : false;
+  return flags !== false && flags.masterpass.USE_MASTERPASS;
 };

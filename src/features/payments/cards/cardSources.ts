@@ -1,0 +1,39 @@
+import { isRecord } from '@/api/reply';
+import type { SavedCard } from '@/api/types';
+import type { DefaultCardChoice } from '@/store/storage';
+import { EXCEPTION_CODES, replyOfResult, type MasterpassCard, type MasterpassResult } from '../masterpass/records';
+import type { PaymentCardItem } from './paymentCardItem';
+
+/** The card to charge or tick: a row, the stored default choice or a saved card as listed. */
+export type SelectedCard = PaymentCardItem | DefaultCardChoice | (SavedCard & { is_masterpass?: boolean });
+
+export type CardRegistration = { cards: MasterpassCard[] | null; notLinked: boolean };
+
+/**
+ * A Masterpass card-list result: its cards when the service answered 200,
+ * else none, noting whether it said the account is not linked to the merchant.
+ */
+export const readCardRegistration = (result: unknown): CardRegistration => {
+  const answer = (result ?? null) as MasterpassResult | null;
+  const reply = replyOfResult(answer);
+  if (answer?.data !== undefined && reply.statusCode === 200)
+    return { cards: reply.result?.cards ?? [], notLinked: false };
+  return { cards: null, notLinked: reply.exception?.code === EXCEPTION_CODES.NOT_LINKED };
+};
+
+/** Storage's default choice, whatever it holds. */
+export const readStoredChoice = (stored: unknown): unknown => stored;
+
+/**
+ * The card a list opens with: the stored choice as stored (even when no longer
+ * listed), else the first card. With `owner`, a stored choice counts only for
+ * the user whose `hash` it carries.
+ */
+export const chooseDefaultCard = (
+  cards: SelectedCard[],
+  stored: unknown,
+  owner?: { hash: string | null | undefined },
+): SelectedCard | null => {
+  if (isRecord(stored) && (owner === undefined || stored.hash === owner.hash)) return stored as SelectedCard;
+  return cards[0] ?? null;
+};

@@ -25,9 +25,14 @@ const ROOT = join(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist-bench-web');
 const BLANK_DIST = join(ROOT, 'dist-bench-blank');
 
-const exportWeb = (cwd: string, outDir: string, platform = 'web') => {
+// The app's web build leaves out what no file uses, as `npm run build:web` does: a
+// feature's index.ts re-exports its whole face and most pages use a part of it.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+const exportWeb = (cwd: string, outDir: string, platform = 'web', extraEnv: Record<string, string> = {}) => {
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     cwd,
+    env: { ...process.env, ...extraEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`expo export in ${cwd} failed`);
@@ -53,7 +58,7 @@ const startupFiles = (dist: string) =>
   );
 
 const sizes = () => {
-  exportWeb(ROOT, APP_DIST);
+  exportWeb(ROOT, APP_DIST, 'web', TREE_SHAKING);
   exportWeb(join(ROOT, 'bench/blank'), BLANK_DIST);
   const app = sizeOf(startupFiles(APP_DIST));
   const blank = sizeOf(startupFiles(BLANK_DIST));

@@ -31,18 +31,19 @@ export const computeScreenConstants = ({ os, screen, window, statusBarHeight }: 
 };
 
 // Fixed once at start: rotation, a resized window or a changed status bar do not move them.
-export const {
-  STATUS_BAR_HEIGHT,
-  SCREEN_WIDTH,
-  SCREEN_HEIGHT,
-  WINDOW_WIDTH,
-  WINDOW_HEIGHT,
-  AUTH_HEADER_HEIGHT,
-  MAIN_HEADER_HEIGHT,
-  SMALL_DEVICE,
-} = computeScreenConstants({
+const AT_START = computeScreenConstants({
   os: Platform.OS,
   screen: Dimensions.get('screen'),
   window: Dimensions.get('window'),
   statusBarHeight: StatusBar.currentHeight,
 });
+
+// One named constant each (not a destructured export), so a build that drops unused exports keeps their values.
+export const STATUS_BAR_HEIGHT = AT_START.STATUS_BAR_HEIGHT;
+export const SCREEN_WIDTH = AT_START.SCREEN_WIDTH;
+export const SCREEN_HEIGHT = AT_START.SCREEN_HEIGHT;
+export const WINDOW_WIDTH = AT_START.WINDOW_WIDTH;
+export const WINDOW_HEIGHT = AT_START.WINDOW_HEIGHT;
+export const AUTH_HEADER_HEIGHT = AT_START.AUTH_HEADER_HEIGHT;
+export const MAIN_HEADER_HEIGHT = AT_START.MAIN_HEADER_HEIGHT;
+export const SMALL_DEVICE = AT_START.SMALL_DEVICE;

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { UNREADABLE } from '@/api/outcome';
 import { countOf } from '@/api/reply';
 import type { ApiReply } from '@/api/types';
 
@@ -9,7 +10,7 @@ import { stationDetailOf } from '../detail/records';
 import { addressOf, categoryOf, hoursOf, nameOf, priceLineOf } from '../detail/stationText';
 import { markerIconOf, markerLabelOf, markerPositionOf, nextPoints } from '../map/points';
 import type { MapPoint } from '../map/records';
-import { endPlaceOf, finishedValues, latestOrderOf } from '../finished/finishedOrder';
+import { endPlaceOf, finishedValues, readLatestOrder } from '../finished/finishedOrder';
 import { borrowTimeOf, isFailedStatus, minutesSince } from '../orders/activeOrder';
 import { isRefusedCheck, readPassthrough } from '../qr/stationCode';
 
@@ -118,7 +119,8 @@ it('"get_my_orders": the finished page reads any answer into its three texts', (
   const ordersReply = fc.oneof(anyJson, fc.record({ status: field, orders: fc.oneof(anyJson, fc.array(order)) }));
   fc.assert(
     fc.property(ordersReply, (data) => {
-      const latest = latestOrderOf(data);
+      const read = readLatestOrder(data);
+      const latest = read === UNREADABLE ? null : read;
       if (latest !== null) expect(typeof latest === 'object' && !Array.isArray(latest)).toBe(true);
       const values = finishedValues(latest, { day: 'Day', hour: 'Hour', minute: 'Minute' });
       expect(values.date).not.toMatch(/Invalid/);

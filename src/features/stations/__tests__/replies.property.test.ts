@@ -6,7 +6,7 @@ import type { ApiReply } from '@/api/types';
 
 import { bannerImageOf, bannersOf, isTappable } from '../bottom/banners';
 import { elapsedParts } from '../bottom/elapsed';
-import { stationDetailOf } from '../detail/records';
+import { readStationDetail } from '../detail/records';
 import { addressOf, categoryOf, hoursOf, nameOf, priceLineOf } from '../detail/stationText';
 import { markerIconOf, markerLabelOf, markerPositionOf, nextPoints } from '../map/points';
 import type { MapPoint } from '../map/records';
@@ -98,7 +98,8 @@ it('"get_location": the station detail reads every answer into texts', () => {
   );
   fc.assert(
     fc.property(locationReply, (data) => {
-      const station = stationDetailOf(data) as never;
+      const read = readStationDetail(data);
+      const station = (read === UNREADABLE ? null : read) as never;
       const location = station as unknown;
       if (location !== null) expect(typeof location === 'object' && !Array.isArray(location)).toBe(true);
       for (const text of [categoryOf(station), nameOf(station), hoursOf(station), addressOf(station)]) {

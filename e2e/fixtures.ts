@@ -60,6 +60,19 @@ export const fixClock = async (page: Page, at: Date = FIXED_NOW) => {
   await devServer.clock(at);
 };
 
+/** The stations the map's marker layer drew last (its canvas holds no element per station). */
+export const drawnMarkers = (page: Page) => page.evaluate(() => window.dulvoMap?.drawnMarkers() ?? []);
+/** The marker picture's height: it stands on its coordinate. */
+const MARKER_HEIGHT = 46;
+
+/** Presses a station's picture where the map draws its coordinate. */
+export const pressStation = async (page: Page, label: string, latitude: number, longitude: number) => {
+  await expect.poll(async () => (await drawnMarkers(page)).map((marker) => marker.label)).toContain(label);
+  const point = await page.evaluate(([lat, lng]) => window.dulvoMap?.pointOf(lat, lng), [latitude, longitude]);
+  if (!point) throw new Error('the map hook is missing: build with EXPO_PUBLIC_TEST_HOOKS=1');
+  await page.mouse.click(point.x, point.y - MARKER_HEIGHT / 2);
+};
+
 /** Puts entries into the app's storage before its code runs (AsyncStorage on the web is localStorage). */
 export const seedStorage = async (page: Page, entries: Record<string, string>) => {
   await page.addInitScript((values) => {

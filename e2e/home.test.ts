@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devServer, expect, expectAccessible, seedStorage, test } from './fixtures';
+import { devServer, drawnMarkers, expect, expectAccessible, pressStation, seedStorage, test } from './fixtures';
 
 // Home through the web build and the stand-in: the map, its filters, the
 // user's position, a station's detail, the running rental and the help sheet.
@@ -8,18 +8,6 @@ import { devServer, expect, expectAccessible, seedStorage, test } from './fixtur
 const SIGNED_IN = { user: JSON.stringify({ profile: null, hash: 'h1' }) };
 
 const home = (page: Page) => page.getByTestId('home.screen');
-/** The stations the map's marker layer drew last (its canvas holds no element per station). */
-const drawnMarkers = (page: Page) => page.evaluate(() => window.dulvoMap?.drawnMarkers() ?? []);
-/** The marker picture's height: it stands on its coordinate. */
-const MARKER_HEIGHT = 46;
-
-/** Presses a station's picture where the map draws its coordinate. */
-const pressStation = async (page: Page, label: string, latitude: number, longitude: number) => {
-  await expect.poll(async () => (await drawnMarkers(page)).map((marker) => marker.label)).toContain(label);
-  const point = await page.evaluate(([lat, lng]) => window.dulvoMap?.pointOf(lat, lng), [latitude, longitude]);
-  if (!point) throw new Error('the map hook is missing: build with EXPO_PUBLIC_TEST_HOOKS=1');
-  await page.mouse.click(point.x, point.y - MARKER_HEIGHT / 2);
-};
 const parsed = async (job: string) => (await devServer.jobs(job)).map((entry) => JSON.parse(entry.body));
 const lastPoints = async () => (await parsed('get_points')).at(-1);
 

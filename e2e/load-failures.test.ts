@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devServer, expect, expectAccessible, seedStorage, test } from './fixtures';
+import { devServer, expect, expectAccessible, pressStation, seedStorage, test, type ScriptedReply } from './fixtures';
 
 const FAILED_TEXT = 'The page could not be loaded. Check your connection and try again.';
 
@@ -44,4 +44,103 @@ test('Past activities whose list comes cut says so, and TRY AGAIN asks once more
   const now = await devServer.jobs('get_my_orders');
   expect(now).toHaveLength(sent.length + 1);
   expect(now.at(-1)?.body).toBe(sent.at(-1)?.body);
+});
+
+test('the finished rental whose order fails says so instead of a free rental; TRY AGAIN shows it', async ({ page }) => {
+  await devServer.rental({ hash: 'h1', action: 'start', minutesAgo: 30 });
+  await seedStorage(page, { user: '{"profile":null,"hash":"h1"}' });
+  await page.goto('/');
+  await expect(page.getByTestId('home.bottom.active-usage')).toBeVisible({ timeout: 15_000 });
+  await devServer.rental({ hash: 'h1', action: 'end' });
+  await devServer.script('get_my_orders', [{ status: 500, body: { status: 'error', msg: 'internal error' } }]);
+  await page.getByTestId('home.bottom.active-usage').click();
+  const finished = page.getByTestId('qr.sheet.finished-process');
+  await expect(finished.getByText(FAILED_TEXT)).toBeVisible();
+  await expect(finished.getByText('0 ₺')).toHaveCount(0);
+  await expect(finished.getByTestId('qr.finished.amount')).toHaveCount(0);
+  await expectAccessible(page, 'the finished rental after a failed load');
+
+  const before = (await devServer.jobs('get_my_orders')).length;
+  await finished.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(finished.getByTestId('qr.finished.amount')).toContainText(/\d+\.\d{2} ₺/);
+  await expect(finished.getByText(FAILED_TEXT)).toHaveCount(0);
+  expect(await devServer.jobs('get_my_orders')).toHaveLength(before + 1);
+});
+
+// Each detail page opened as a push tap opens it; each fails once in its own way.
+const DETAIL_PAGES: [string, { type: string; id: number }, string, ScriptedReply, string, RegExp][] = [
+  [
+    'A promo code',
+    { type: 'coupon', id: 8 },
+    'get_my_coupons',
+    { status: 500, body: { status: 'error', msg: 'internal error' } },
+    'DULVO15',
+    /^ 0 Minutes$|Availability|Used/,
+  ],
+  [
+    'A campaign',
+    { type: 'campaign', id: 2 },
+    'get_campaigns',
+    { raw: '{"status":"success","campaigns":[{"id":2,"title' },
+    'Half price on campus',
+    /-\u00A0- -/,
+  ],
+  [
+    'A blog post',
+    { type: 'blog', id: 4 },
+    'get_blog_content',
+    { status: 502, raw: 'bad gateway' },
+    'Dulvo comes to Antalya',
+    /Dulvo$/,
+  ],
+];
+
+for (const [name, target, job, failure, goodText, blank] of DETAIL_PAGES) {
+  test(`${name} whose load fails says so instead of its blank form; TRY AGAIN shows it`, async ({ page }) => {
+    await seedStorage(page, { user: '{"profile":null,"hash":"h1"}', 'dulvo-language': 'en' });
+    await page.goto('/');
+    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 15_000 });
+    await devServer.script(job, [failure]);
+    await page.evaluate(
+      (additionalData) => window.dulvoPush?.open({ title: 'Dulvo', body: '', additionalData }),
+      target,
+    );
+    const sheet = page.getByTestId(/^menu\.sheet\./);
+    await expect(sheet.getByText(FAILED_TEXT)).toBeVisible();
+    await expect(sheet.getByText(blank)).toHaveCount(0);
+    await expectAccessible(page, `${name.toLowerCase()} after a failed load`);
+
+    const before = (await devServer.jobs(job)).length;
+    await sheet.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(sheet.getByText(goodText).first()).toBeVisible();
+    await expect(sheet.getByText(FAILED_TEXT)).toHaveCount(0);
+    const now = await devServer.jobs(job);
+    expect(now).toHaveLength(before + 1);
+    expect(now.at(-1)?.body).toBe(now.at(-2)?.body);
+  });
+}
+
+test('a station whose detail fails says so instead of an empty station; TRY AGAIN shows it', async ({ page }) => {
+  await devServer.script('get_points', [
+    {
+      body: {
+        status: 'success',
+        list: [{ id: 1, name: 'Moda Sahil Kafe', map_latitude: '40.98292', map_longitude: '29.02617', category: {} }],
+      },
+    },
+  ]);
+  await devServer.script('get_location', [{ status: 500, body: { status: 'error', msg: 'internal error' } }]);
+  await seedStorage(page, { user: '{"profile":null,"hash":"h1"}' });
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 15_000 });
+  await pressStation(page, 'Moda Sahil Kafe', 40.98292, 29.02617);
+  const detail = page.getByTestId('home.detail');
+  await expect(detail.getByText(FAILED_TEXT)).toBeVisible();
+  await expect(detail.getByText('Rentable: 0')).toHaveCount(0);
+  await expectAccessible(page, 'the station detail after a failed load');
+
+  await detail.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(detail.getByText('Rentable: 6')).toBeVisible();
+  await expect(detail.getByText(FAILED_TEXT)).toHaveCount(0);
+  expect(await devServer.jobs('get_location')).toHaveLength(2);
 });

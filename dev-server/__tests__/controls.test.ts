@@ -84,6 +84,24 @@ describe('request log', () => {
     expect(logged).not.toMatch(/cvv|cvc2|security_code/);
   });
 
+  // The same rule on every port, whatever the shape; the security code is 987 here.
+  it.each`
+    case                                 | port                           | path                                                  | body                                                                                             | headers
+    ${'a form body with blanks'}         | ${() => server.apiPort}        | ${'/api.php?'}                                        | ${'card_number=4111 1111 1111 1111&cvv=987'}                                                     | ${{}}
+    ${'a card given as a JSON number'}   | ${() => server.apiPort}        | ${'/api.php?'}                                        | ${`{"job":"add_card","hash":"h1","card":${CARD},"cvv":987}`}                                     | ${{}}
+    ${'a support message with its code'} | ${() => server.supportPort}    | ${'/api/room/room-open-102/message'}                  | ${JSON.stringify({ roomId: 'room-open-102', message: { text: `my card is ${CARD}, cvv 987` } })} | ${{}}
+    ${'a Masterpass query with blanks'}  | ${() => server.masterpassPort} | ${'/api/Card?note=4111%201111%201111%201111&cvc=987'} | ${''}                                                                                            | ${{}}
+    ${'a header'}                        | ${() => server.supportPort}    | ${'/api/setting/app'}                                 | ${''}                                                                                            | ${{ 'X-Note': `card ${CARD} cvv 987` }}
+  `('keeps the last four digits of $case and never its security code', async ({ port, path, body, headers }) => {
+    await call(port(), { path, headers: { ...APP_HEADERS, ...headers }, body });
+    const [entry] = await readLog();
+    const logged = JSON.stringify({ ...entry, at: 0 });
+    expect(logged).not.toContain(CARD);
+    expect(logged).not.toMatch(/4111( |%20|\+)1111/);
+    expect(logged).toContain('1111');
+    expect(logged).not.toContain('987');
+  });
+
   it('logs a main-API card as the app sent it, but for the number and the CVV', async () => {
     const card = { job: 'add_card', hash: 'h1', card_number: CARD, month: '05', year: '2027', cvv: '123', title: '' };
     await api(card);

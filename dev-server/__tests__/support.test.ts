@@ -229,6 +229,29 @@ describe('support socket', () => {
     expect(lists.at(-2)?.[2]).toMatchObject({ text: 'Teşekkürler', user: { isSupporter: false } });
   });
 
+  it('logs the events with every card number cut as the request log cuts it', async () => {
+    const text = 'my card is 4111111111111111, cvv 123';
+    await post('/api/room/room-open-102/message', { roomId: 'room-open-102', message: { text, date: '', user: {} } });
+    const socket = connect();
+    await next(socket, 'connect');
+    socket.emit('join', { roomId: 'room-open-102', user: 'dlvo' });
+    await next(socket, 'message');
+    socket.emit('message', { message: { text, user: {}, date: '' }, roomId: 'room-open-102' }, () => undefined);
+    await new Promise<void>((resolve) => socket.emit('typing', { card: 4111111111111111, cvv: 123 }, resolve));
+
+    const events = (await readControl('/__dev/support/socket-log')).filter(
+      (entry: { kind: string }) => entry.kind === 'event',
+    );
+    expect(JSON.stringify(events)).not.toContain('4111111111111111');
+    expect(events.find((entry: { event: string }) => entry.event === 'message').payload).toEqual({
+      message: { text: 'my card is 1111, cvv', user: {}, date: '' },
+      roomId: 'room-open-102',
+    });
+    expect(events.find((entry: { event: string }) => entry.event === 'typing').payload).toEqual({ card: '1111' });
+    const [rest] = await readControl('/__dev/log');
+    expect(JSON.parse(rest.body).message.text).toBe('my card is 1111, cvv');
+  });
+
   it('sends nothing of a room to a socket that did not join it', async () => {
     const socket = connect();
     await next(socket, 'connect');

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { maskText, redactBody, redactHeaders, redactPath } from './redact';
 import { loadState, type State } from './state';
 import type { Answer } from './answer';
 import type { Json, ServerConfig } from './types';
@@ -61,8 +62,15 @@ export const createRuntime = (config: ServerConfig, stationCount?: number): Runt
 /** The moment the jobs see: the real clock, moved by the clock control. */
 export const runtimeNow = (runtime: Runtime) => Date.now() + runtime.clockOffsetMs;
 
+/** Logs a request as it came, under the one masking rule of every log. */
 export const record = (runtime: Runtime, entry: LogEntry) => {
-  runtime.log.push(entry);
+  runtime.log.push({
+    ...entry,
+    path: redactPath(entry.path),
+    headers: redactHeaders(entry.headers),
+    body: redactBody(entry.body),
+    job: entry.job === null ? null : maskText(entry.job),
+  });
   if (runtime.log.length > MAX_LOG_ENTRIES) runtime.log.splice(0, runtime.log.length - MAX_LOG_ENTRIES);
 };
 

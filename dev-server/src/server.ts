@@ -18,7 +18,7 @@ import { jobNamed } from './jobs';
 import { corsHeaders, headerTexts, LOCAL_ORIGIN, readRaw, sameText, scriptedAnswer } from './http';
 import { answerMasterpass } from './masterpass/service';
 import { BadRequest } from './read';
-import { redactBody, redactPath } from './redact';
+import { maskText, redactPath } from './redact';
 import { createSupportService, DEFAULT_SUPPORT_SOCKET_TOKEN } from './support';
 import { createRuntime, dropHeld, hold, record, runtimeNow, takeScript, type Runtime, type Service } from './runtime';
 import type { JsonObject, ServerConfig } from './types';
@@ -109,7 +109,7 @@ const answerJob = (runtime: Runtime, job: string, body: JsonObject): Answer => {
     return jsonAnswer(200, handler.run({ state, config, body, now, user }));
   } catch (error) {
     if (error instanceof BadRequest) return badRequest();
-    console.error(`dev-server: ${job} failed`, error);
+    console.error(`dev-server: ${maskText(job)} failed`, error);
     return jsonAnswer(500, { status: 'error', msg: 'server error' });
   }
 };
@@ -223,9 +223,9 @@ const serve = (runtime: Runtime, service: Service, route: Route) =>
         record(runtime, {
           service,
           method,
-          path: redactPath(rawPath),
+          path: rawPath,
           headers: headerTexts(request),
-          body: redactBody(text ?? ''),
+          body: text ?? '',
           job: typeof body?.job === 'string' ? body.job : null,
           at: Date.now(),
         });
@@ -234,7 +234,7 @@ const serve = (runtime: Runtime, service: Service, route: Route) =>
       try {
         route({ request, response, method, path, text, cors });
       } catch (error) {
-        console.error(`dev-server: ${method} ${rawPath} failed`, error);
+        console.error(`dev-server: ${method} ${redactPath(rawPath)} failed`, error);
         send(response, jsonAnswer(500, { status: 'error', msg: 'server error' }), cors);
       }
     });

@@ -4,7 +4,6 @@ import http from 'node:http';
 import { badRequest, jsonAnswer, noContent, notFound, parseObject, wrongMethod, type Answer } from '../answer';
 import { toScriptedReply } from '../controls';
 import { corsHeaders, headerTexts, readRaw, scriptedAnswer } from '../http';
-import { redactBody, redactPath } from '../redact';
 import { hold, record, type Runtime, type ScriptedReply } from '../runtime';
 import { answerSupport, supportOperation } from './rest';
 import { attachSupportSocket, type SupportSocket } from './socket';
@@ -53,9 +52,9 @@ export const createSupportService = (runtime: Runtime, token: string): SupportSe
         record(runtime, {
           service: 'support',
           method,
-          path: redactPath(rawPath),
+          path: rawPath,
           headers: headerTexts(request),
-          body: redactBody(raw?.toString('utf8') ?? ''),
+          body: raw?.toString('utf8') ?? '',
           job: null,
           at: Date.now(),
         });

@@ -4,6 +4,7 @@ import { Server, type Socket } from 'socket.io';
 
 import { LOCAL_ORIGIN, sameText } from '../http';
 import { isObject } from '../read';
+import { redactValue } from '../redact';
 import { messageList, newId, type SupportRoomRecord, type SupportState } from './state';
 
 export const SOCKET_PATH = '/socket';
@@ -148,7 +149,8 @@ export const attachSupportSocket = (
   };
 };
 
+// Under the same masking rule as the request log.
 const pushLog = (state: SupportState, entry: SupportState['socketLog'][number]) => {
-  state.socketLog.push(entry);
+  state.socketLog.push({ ...entry, token: redactValue(entry.token), payload: redactValue(entry.payload) });
   if (state.socketLog.length > MAX_SOCKET_LOG) state.socketLog.splice(0, state.socketLog.length - MAX_SOCKET_LOG);
 };

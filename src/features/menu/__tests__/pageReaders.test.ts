@@ -2,10 +2,10 @@ import { readScreenAnswer, UNREADABLE, type ScreenReader } from '@/api/outcome';
 import { readCategories } from '@/api/support/records';
 import { listViewOf, screenViewOf } from '@/components/screenRequest';
 import { readCardList } from '@/features/payments';
-import { readOrders } from '@/features/stations';
-import { parseBlogPosts } from '../blog/records';
-import { readCampaignEntries } from '../campaigns/records';
-import { parseCoupons } from '../coupons/records';
+import { readLatestOrder, readOrders, readStationDetail } from '@/features/stations';
+import { parseBlogPost, parseBlogPosts, readOneBlogPost } from '../blog/records';
+import { readCampaignDetail, readCampaignEntries } from '../campaigns/records';
+import { parseCoupons, readCouponDetail } from '../coupons/records';
 import { parseFaq } from '../faq/records';
 import { readInviteContent } from '../invite/records';
 import { parseNotifications } from '../notifications/records';
@@ -62,6 +62,70 @@ describe.each(LIST_PAGES)('%s', (_, read, field, item) => {
     const view = viewOf(read, { data: { status: 'success', [field]: [item] } });
     expect(view.kind).toBe('items');
     expect(view.kind === 'items' && view.items).toHaveLength(1);
+  });
+});
+
+// Pages of one record: its reader, the answer's field, a good answer's field, what the page reads
+// from that, and what it reads from an answer without the record (its blank form).
+const RECORD_PAGES: [string, ScreenReader<unknown>, string, unknown, unknown, unknown][] = [
+  [
+    'The finished rental',
+    readLatestOrder,
+    'orders',
+    [{ id: 418, fee: '64.50' }, { id: 417 }],
+    { id: 418, fee: '64.50' },
+    null,
+  ],
+  [
+    'A promo code',
+    readCouponDetail,
+    'coupons',
+    [{ id: 7, name: 'KIS2027', discount_time: 30 }],
+    expect.objectContaining({ id: 7, name: 'KIS2027', discount_time: 30 }),
+    null,
+  ],
+  ['A campaign', readCampaignDetail, 'campaigns', [{ id: 3, title: 'Kampüs' }], { id: 3, title: 'Kampüs' }, null],
+  [
+    'A blog post',
+    readOneBlogPost,
+    'content',
+    { id: 4, title: 'Pil' },
+    expect.objectContaining({ id: 4, title: 'Pil' }),
+    parseBlogPost(undefined),
+  ],
+  [
+    'A station',
+    readStationDetail,
+    'location',
+    { name: 'Moda', rentable_holes: 6 },
+    { name: 'Moda', rentable_holes: 6 },
+    null,
+  ],
+];
+
+describe.each(RECORD_PAGES)('%s', (_, read, field, good, value, blank) => {
+  const answer = (result: Result) => readScreenAnswer(result, read);
+
+  it.each<[string, Result]>([
+    ['an HTTP 500', HTTP_500],
+    ['no answer', NO_ANSWER],
+    ['a JSON text cut in the middle', CUT_JSON],
+    ['an empty body', EMPTY_BODY],
+    ['a JSON array instead of a record', { data: [{ status: 'success', [field]: good }] }],
+    ['the record field as a text', { data: { status: 'success', [field]: 'none' } }],
+  ])('%s is a failure', (__, result) => {
+    expect(answer(result)).toEqual({ kind: 'failed' });
+  });
+
+  it.each([
+    ['an error reply', { status: 'error', msg: 'maintenance' }],
+    ['a record without the field', { status: 'success' }],
+  ])('%s is the blank form', (__, body) => {
+    expect(answer({ data: body })).toEqual({ kind: 'read', value: blank });
+  });
+
+  it('a good answer is its record', () => {
+    expect(answer({ data: { status: 'success', [field]: good } })).toEqual({ kind: 'read', value });
   });
 });
 

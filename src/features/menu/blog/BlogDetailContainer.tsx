@@ -1,15 +1,16 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useOnFocus } from '@/app/navigation/useOnFocus';
-import { Screen, SheetPageFrame } from '@/components';
+import { LoadFailed, Screen, SheetPageFrame, useScreenRequest } from '@/components';
 import { UserContext } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { CardsLoading } from '../common/CardsLoading';
 import { ContentDetail } from '../common/ContentDetail';
 import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { useFetchOneBlogMutation } from './blogsApi';
-import { parseOneBlogPost } from './records';
+import { readOneBlogPost } from './records';
 
 type Props = MenuPageContract & { blogId?: unknown };
 
@@ -33,19 +34,26 @@ export const BlogDetailPage = ({ blogId }: Props) => {
   const { t } = useTranslation();
   const { currentLang } = useContext(UserContext);
   const hash = useAppSelector((state) => state.user.hash);
-  const [fetchOneBlog, { isLoading }] = useFetchOneBlogMutation();
-  const [reply, setReply] = useState<unknown>(null);
-  const [asked, setAsked] = useState(false);
+  const [fetchOneBlog] = useFetchOneBlogMutation();
+  const request = useScreenRequest(readOneBlogPost);
+  const { view } = request;
 
   useOnFocus(() => {
-    setAsked(true);
-    fetchOneBlog({ id: blogId, hash, lang: currentLang }).then((result) => setReply(result.data ?? null));
+    void request.run(() => fetchOneBlog({ id: blogId, hash, lang: currentLang }));
   });
 
-  if (isLoading || !asked) return <CardsLoading testID="blog-detail.loading" />;
+  // A post without title or text, by "Dulvo", would read as an empty post.
+  if (view.kind === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <LoadFailed onRetry={request.retry} retrying={view.retrying} testID="blog-detail.failed" />
+      </View>
+    );
+  }
+  if (view.kind !== 'read') return <CardsLoading testID="blog-detail.loading" />;
   return (
     <ContentDetail
-      item={parseOneBlogPost(reply)}
+      item={view.value}
       pictureHeight={200}
       dateVariant="x-sml-3"
       sectionTitle={t('pages.blogs.detail')}
@@ -54,3 +62,6 @@ export const BlogDetailPage = ({ blogId }: Props) => {
     />
   );
 };
+
+// The post is drawn at full width; the failure stands inset as on the other pages.
+const styles = StyleSheet.create({ failed: { paddingHorizontal: 20 } });

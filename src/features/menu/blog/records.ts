@@ -23,3 +23,12 @@ export const parseBlogPosts = (reply: unknown): ContentCardItem[] | null | typeo
 
 /** The post of a one-post answer (`content` itself); an empty post when the answer has none. */
 export const parseOneBlogPost = (reply: unknown): ContentCardItem => parseBlogPost(asReply(reply)?.content);
+
+/** The page's post: `UNREADABLE` when the answer is no record or its `content` is there but no record. */
+export const readOneBlogPost = (reply: unknown): ContentCardItem | typeof UNREADABLE => {
+  const raw = asReply(reply);
+  if (raw === null) return UNREADABLE;
+  const content = raw.content;
+  if (content !== undefined && content !== null && asReply(content) === null) return UNREADABLE;
+  return parseBlogPost(content);
+};

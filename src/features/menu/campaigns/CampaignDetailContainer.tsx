@@ -1,16 +1,17 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { logCampaingView } from '@/components/analytics';
-import { Screen, SheetPageFrame } from '@/components';
+import { LoadFailed, Screen, SheetPageFrame, useScreenRequest } from '@/components';
 import { useFetchOneCampaignMutation } from '@/features/stations';
 import { UserContext } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { ContentDetail } from '../common/ContentDetail';
 import { dateRangeLine } from '../common/contentCards';
 import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
-import { parseCampaigns } from './records';
+import { parseCampaign, readCampaignDetail } from './records';
 
 type Props = MenuPageContract & { campaignId?: unknown };
 
@@ -37,14 +38,17 @@ export const CampaignDetailPage = ({ campaignId }: Props) => {
   const { currentLang } = useContext(UserContext);
   const hash = useAppSelector((state) => state.user.hash);
   const [fetchOneCampaign] = useFetchOneCampaignMutation();
-  const [reply, setReply] = useState<unknown>(null);
+  const request = useScreenRequest(readCampaignDetail);
+  const { view, reply } = request;
   const viewLogged = useRef(false);
 
   useOnFocus(() => {
-    fetchOneCampaign({ id: campaignId as string | number, hash }).then((result) => setReply(result.data ?? null));
+    void request.run(() => fetchOneCampaign({ id: campaignId as string | number, hash }));
   });
 
-  const campaign = parseCampaigns(reply, currentLang)?.[0] ?? null;
+  // The last campaign read stays while a regained focus asks again.
+  const entry = reply?.kind === 'read' ? reply.value : null;
+  const campaign = useMemo(() => (entry === null ? null : parseCampaign(entry, currentLang)), [entry, currentLang]);
 
   // One promotion view per opening, with the title the user sees.
   useEffect(() => {
@@ -52,6 +56,15 @@ export const CampaignDetailPage = ({ campaignId }: Props) => {
     viewLogged.current = true;
     logCampaingView({ campaingTitle: campaign.title });
   }, [campaign]);
+
+  // A blank picture, title and dates would read as a campaign without content.
+  if (view.kind === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <LoadFailed onRetry={request.retry} retrying={view.retrying} testID="campaign-detail.failed" />
+      </View>
+    );
+  }
 
   return (
     <ContentDetail
@@ -64,3 +77,6 @@ export const CampaignDetailPage = ({ campaignId }: Props) => {
     />
   );
 };
+
+// The detail is drawn at full width; the failure stands inset as on the other pages.
+const styles = StyleSheet.create({ failed: { paddingHorizontal: 20 } });

@@ -1,4 +1,4 @@
-import { asReply, idOf, listFieldOf, textOf, type UNREADABLE } from '@/api';
+import { asReply, idOf, isRecord, listFieldOf, textOf, UNREADABLE } from '@/api';
 import { dateRangeLine, type ContentCardItem } from '../common/contentCards';
 
 /**
@@ -28,3 +28,10 @@ export const parseCampaigns = (reply: unknown, currentLang: string): ContentCard
 /** The raw `campaigns` of a list answer, read by the card under the language of the moment. */
 export const readCampaignEntries = (reply: unknown): unknown[] | null | typeof UNREADABLE =>
   listFieldOf(reply, 'campaigns');
+
+/** The campaign of a one-campaign answer, as sent (the page reads it in the language of the moment). */
+export const readCampaignDetail = (reply: unknown): Record<string, unknown> | null | typeof UNREADABLE => {
+  const campaigns = listFieldOf(reply, 'campaigns');
+  if (campaigns === null || campaigns === UNREADABLE) return campaigns;
+  return campaigns.find(isRecord) ?? null;
+};

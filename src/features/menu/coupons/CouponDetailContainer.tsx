@@ -1,14 +1,21 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useFetchOneCouponMutation } from '@/api/userApi';
 import { useOnFocus } from '@/app/navigation/useOnFocus';
 import CouponTag from '@/Assets/Images/CouponTag.png';
-import { getFormattedDate, SCREEN_WIDTH, Screen, SheetPageFrame, Typography } from '@/components';
+import {
+  getFormattedDate,
+  LoadFailed,
+  SCREEN_WIDTH,
+  Screen,
+  SheetPageFrame,
+  Typography,
+  useScreenRequest,
+} from '@/components';
 import { useAppSelector } from '@/store';
 import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
-import { couponTitle, parseCoupons, type CouponRecord } from './records';
+import { couponTitle, readCouponDetail } from './records';
 
 type Props = MenuPageContract & { couponId?: unknown };
 
@@ -32,16 +39,20 @@ export const CouponDetailPage = ({ couponId }: Props) => {
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
   const [fetchOneCoupon] = useFetchOneCouponMutation();
-  const [coupon, setCoupon] = useState<CouponRecord | null>(null);
+  const request = useScreenRequest(readCouponDetail);
+  const { view, reply } = request;
 
   useOnFocus(() => {
-    fetchOneCoupon({ hash, id: couponId as string | number }).then((result) => {
-      const coupons = parseCoupons(result.data);
-      const first = Array.isArray(coupons) ? coupons[0] : undefined;
-      if (first) setCoupon(first);
-    });
+    void request.run(() => fetchOneCoupon({ hash, id: couponId as string | number }));
   });
 
+  // Zero minutes and counts would read as a spent coupon.
+  if (view.kind === 'failed') {
+    return <LoadFailed onRetry={request.retry} retrying={view.retrying} testID="coupon-detail.failed" />;
+  }
+
+  // The last coupon read stays while a regained focus asks again.
+  const coupon = reply?.kind === 'read' ? reply.value : null;
   const validity = `${getFormattedDate(coupon?.expiration_date_start)} - ${getFormattedDate(coupon?.expiration_date_end)}`;
 
   return (

@@ -36,6 +36,12 @@ export const parseCoupons = (reply: unknown): CouponRecord[] | null | typeof UNR
   return coupons.map(parseCoupon).filter((coupon): coupon is CouponRecord => coupon !== null);
 };
 
+/** The coupon of a one-coupon answer: its first; null when it lists none, `UNREADABLE` as `parseCoupons` says. */
+export const readCouponDetail = (reply: unknown): CouponRecord | null | typeof UNREADABLE => {
+  const coupons = parseCoupons(reply);
+  return coupons === UNREADABLE ? UNREADABLE : (coupons?.[0] ?? null);
+};
+
 /** The name a coupon is shown by: its code when it has none. */
 export const couponTitle = (coupon: Pick<CouponRecord, 'name' | 'code'>) => coupon.name || coupon.code;
 

@@ -1,15 +1,16 @@
 import * as fc from 'fast-check';
 
+import { UNREADABLE } from '@/api/outcome';
 import { countOf } from '@/api/reply';
 import type { ApiReply } from '@/api/types';
 
 import { bannerImageOf, bannersOf, isTappable } from '../bottom/banners';
 import { elapsedParts } from '../bottom/elapsed';
-import { stationDetailOf } from '../detail/records';
+import { readStationDetail } from '../detail/records';
 import { addressOf, categoryOf, hoursOf, nameOf, priceLineOf } from '../detail/stationText';
 import { markerIconOf, markerLabelOf, markerPositionOf, nextPoints } from '../map/points';
 import type { MapPoint } from '../map/records';
-import { endPlaceOf, finishedValues, latestOrderOf } from '../finished/finishedOrder';
+import { endPlaceOf, finishedValues, readLatestOrder } from '../finished/finishedOrder';
 import { borrowTimeOf, isFailedStatus, minutesSince } from '../orders/activeOrder';
 import { isRefusedCheck, readPassthrough } from '../qr/stationCode';
 
@@ -97,7 +98,8 @@ it('"get_location": the station detail reads every answer into texts', () => {
   );
   fc.assert(
     fc.property(locationReply, (data) => {
-      const station = stationDetailOf(data) as never;
+      const read = readStationDetail(data);
+      const station = (read === UNREADABLE ? null : read) as never;
       const location = station as unknown;
       if (location !== null) expect(typeof location === 'object' && !Array.isArray(location)).toBe(true);
       for (const text of [categoryOf(station), nameOf(station), hoursOf(station), addressOf(station)]) {
@@ -118,7 +120,8 @@ it('"get_my_orders": the finished page reads any answer into its three texts', (
   const ordersReply = fc.oneof(anyJson, fc.record({ status: field, orders: fc.oneof(anyJson, fc.array(order)) }));
   fc.assert(
     fc.property(ordersReply, (data) => {
-      const latest = latestOrderOf(data);
+      const read = readLatestOrder(data);
+      const latest = read === UNREADABLE ? null : read;
       if (latest !== null) expect(typeof latest === 'object' && !Array.isArray(latest)).toBe(true);
       const values = finishedValues(latest, { day: 'Day', hour: 'Hour', minute: 'Minute' });
       expect(values.date).not.toMatch(/Invalid/);

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { countOf } from '@/api/reply';
-import { SMALL_DEVICE, Typography } from '@/components';
+import { LoadFailed, SMALL_DEVICE, Typography, useScreenRequest } from '@/components';
 import { mapApps } from '@/platform/map-apps';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { useFetchOneMutation } from '../companiesApi';
 import { HomeImages } from '../images';
 import { LocationContentLoading } from './LocationContentLoading';
-import { stationDetailOf } from './records';
+import { readStationDetail } from './records';
 import { SelectMapProvider } from './SelectMapProvider';
 import { addressOf, categoryOf, hoursOf, nameOf, priceLineOf } from './stationText';
 
@@ -32,15 +32,17 @@ const Row = ({ icon, children }: { icon: ImageSourcePropType; children: React.Re
 export const LocationDetail = ({ companyId }: { companyId: number | string }) => {
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
-  const [fetchOne, { data, isLoading }] = useFetchOneMutation();
+  const [fetchOne] = useFetchOneMutation();
+  const request = useScreenRequest(readStationDetail);
+  const { view, reply } = request;
   const [choice, setChoice] = useState<MapChoice>(NO_CHOICE);
-  const station = stationDetailOf(data);
+  const station = reply?.kind === 'read' ? reply.value : null;
 
   // Loaded again for another station, not when the session changes.
-  const load = useEffectEvent((id: number | string) => fetchOne({ hash, id }));
+  const load = useEffectEvent((id: number | string) => request.run(() => fetchOne({ hash, id })));
   useEffect(() => {
     if (companyId === '' || companyId === null || companyId === undefined) return;
-    load(companyId);
+    void load(companyId);
   }, [companyId]);
 
   const getRotation = useCallback(async () => {
@@ -49,13 +51,20 @@ export const LocationDetail = ({ companyId }: { companyId: number | string }) =>
       longitude: station?.map_longitude,
       name: nameOf(station),
     });
-    if ('choice' in outcome) setChoice({ visible: true, ...outcome.choice, record: data });
-  }, [station, data]);
+    if ('choice' in outcome) setChoice({ visible: true, ...outcome.choice, record: reply });
+  }, [station, reply]);
 
   let content;
-  if (isLoading) {
+  if (view.kind === 'failed') {
+    // Counts of 0 and the fixed price line would read as an empty station.
+    content = (
+      <View style={styles.failed}>
+        <LoadFailed onRetry={request.retry} retrying={view.retrying} testID="home.detail.failed" />
+      </View>
+    );
+  } else if (view.kind === 'loading') {
     content = <LocationContentLoading />;
-  } else if (choice.visible && choice.record === data) {
+  } else if (choice.visible && choice.record === reply) {
     content = (
       <SelectMapProvider
         handleClose={() => setChoice(NO_CHOICE)}
@@ -126,4 +135,6 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16, marginRight: 8 },
   rowText: { flex: 1 },
   counts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  // The kit's failure view is drawn for the pale pages.
+  failed: { backgroundColor: Colors.white, borderRadius: 16, paddingHorizontal: 12 },
 });

@@ -1,3 +1,6 @@
+import { UNREADABLE } from '@/api/outcome';
+import { asReply, isRecord } from '@/api/reply';
+
 /** `location` of "get_location"; only these fields are read, and any may be missing or odd. */
 export type StationDetail = {
   category_title?: unknown;
@@ -15,10 +18,14 @@ export type StationDetail = {
   map_longitude?: unknown;
 };
 
-/** The `location` of a "get_location" answer, or null when the answer holds no record there. */
-export const stationDetailOf = (data: unknown): StationDetail | null => {
-  const location = (data as { location?: unknown } | null | undefined)?.location;
-  return location !== null && typeof location === 'object' && !Array.isArray(location)
-    ? (location as StationDetail)
-    : null;
+/**
+ * The `location` of a "get_location" answer: null when the answer holds none (an
+ * error reply), `UNREADABLE` for no record or a `location` that is no record.
+ */
+export const readStationDetail = (data: unknown): StationDetail | null | typeof UNREADABLE => {
+  const reply = asReply(data);
+  if (reply === null) return UNREADABLE;
+  const location = reply.location;
+  if (location === undefined || location === null) return null;
+  return isRecord(location) ? (location as StationDetail) : UNREADABLE;
 };

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { asReply, isRecord } from '@/api/reply';
+import { listFieldOf, UNREADABLE } from '@/api/outcome';
+import { isRecord } from '@/api/reply';
 import { getFormattedDate, handleToHHMMSS } from '@/components/formatters/dates';
 
 export type FinishedLabels = { day: string; hour: string; minute: string };
@@ -13,10 +14,13 @@ type Loose = Record<string, unknown>;
 const isFilled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
 
-/** The order that has just ended: the server lists the newest first. Null for any other reply. */
-export const latestOrderOf = (data: unknown): Loose | null => {
-  const orders = asReply(data)?.orders;
-  if (!Array.isArray(orders)) return null;
+/**
+ * The order that has just ended (the server lists the newest first): null when
+ * the answer lists none, `UNREADABLE` for no record or `orders` that is no list.
+ */
+export const readLatestOrder = (body: unknown): Loose | null | typeof UNREADABLE => {
+  const orders = listFieldOf(body, 'orders');
+  if (orders === null || orders === UNREADABLE) return orders;
   const first: unknown = orders[0];
   return isRecord(first) ? first : null;
 };

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import { mapApps, mapAppsMock } from '@/platform/map-apps/__mocks__/map-apps';
-import { installMainApi } from '@/test/fetchMock';
+import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderHome } from '../../testing/homeHarness';
 import { LocationDetail } from '../LocationDetail';
 
@@ -23,6 +24,7 @@ const MODA = {
   map_longitude: '29.02617',
 };
 const CHOICE = { choice: { urlAppleMaps: 'maps:0,0?q=Moda@40.98292,29.02617', urlGoogleMaps: 'comgooglemaps://?q=x' } };
+const FAILED_TEXT = 'The page could not be loaded. Check your connection and try again.';
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
@@ -51,10 +53,9 @@ it('loads the station and shows its texts, with the skeleton while it loads', as
   }
 });
 
-it.each([
-  ['the connection drops', 'fail' as const],
+it.each<[string, Reply]>([
   ['the server refuses', { body: { status: 'error', msg: 'not found' } }],
-  ['the record is no record', { body: { location: 'Moda' } }],
+  ['the answer holds no station', { body: { status: 'success' } }],
 ])('shows the empty detail when %s', async (_, reply) => {
   installMainApi({ get_location: reply });
   renderHome(<LocationDetail companyId={1} />);
@@ -62,6 +63,45 @@ it.each([
   for (const text of ['-', 'Rentable: 0', 'Drop-off available: 0', '30  Minutes / 6 TL']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
+});
+
+// Counts of 0 and a made-up price line would read as an empty station.
+it.each<[string, Reply]>([
+  ['no answer comes', 'fail'],
+  ['the server errs', { status: 500, body: { status: 'error' } }],
+  ['the record is no record', { body: { location: 'Moda' } }],
+])('tells of a failure in place of the detail when %s; TRY AGAIN asks once more and shows it', async (_, reply) => {
+  const server = installMainApi({ get_location: [reply, { body: { status: 'success', location: MODA } }] });
+  renderHome(<LocationDetail companyId={1} />);
+  await settle();
+  expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+  for (const text of ['Rentable: 0', 'Drop-off available: 0', '30  Minutes / 6 TL']) {
+    expect(screen.queryByText(text)).toBeNull();
+  }
+  expect(screen.queryByLabelText('route')).toBeNull();
+
+  const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+  await act(async () => {
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+  });
+  await settle();
+  expect(server.bodies('get_location')).toEqual([
+    '{"job":"get_location","hash":"h1","id":1}',
+    '{"job":"get_location","hash":"h1","id":1}',
+  ]);
+  expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+  expect(screen.getByText('Rentable: 6')).toBeTruthy();
+});
+
+it('tells of a failure once the request times out', async () => {
+  installMainApi({ get_location: 'hang' });
+  renderHome(<LocationDetail companyId={1} />);
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+  expect(screen.getByTestId('home.detail.loading')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Rentable: 0')).toBeNull();
 });
 
 it('hands the route to the map app with the loaded position and name', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import { analytics } from '@/platform/analytics/__mocks__/analytics';
 import { attribution } from '@/platform/attribution/__mocks__/attribution';
 import { installMainApi, type Reply } from '@/test/fetchMock';
@@ -89,20 +90,59 @@ it.each([
   expect(shown().amount).toBe('64.50 ₺');
 });
 
+const FAILED_TEXT = 'The page could not be loaded. Check your connection and try again.';
+
+// No order to show is not a free rental: a failed load says so instead of the three rows.
 it.each<[string, Reply]>([
-  ['the connection drops', 'fail'],
+  ['no answer comes', 'fail'],
   ['the server errs', { status: 500, body: { status: 'error' } }],
-  ['the server refuses', { body: { status: 'error', msg: 'no orders' } }],
-  ['there are no orders', listing()],
+  ['the answer comes cut', { raw: '{"status":"success","orders":[{"id":418' }],
   ['the orders are no list', { body: { status: 'success', orders: 'soon' } }],
-  ['the first order is no record', listing('418', ENDED)],
   ['the reply is a list', { body: [ENDED] }],
   ['the reply is empty', { body: undefined }],
+])('tells of a failure in place of the rows when %s; TRY AGAIN asks once more and shows them', async (_, reply) => {
+  const server = installMainApi({ get_my_orders: [reply, listing(ENDED)] });
+  showPage();
+  await settle();
+  expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByTestId('qr.finished.amount')).toBeNull();
+  expect(screen.queryByText('0 ₺')).toBeNull();
+  expect(reported()).toEqual([]);
+
+  const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+  await act(async () => {
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+  });
+  await settle();
+  expect(server.sent('get_my_orders')).toHaveLength(2);
+  expect(server.bodies('get_my_orders')[1]).toBe(server.bodies('get_my_orders')[0]);
+  expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+  expect(shown()).toEqual({ date: '28.12.2026', duration: '2 Day, 2 Hour, 5 Minute', amount: '64.50 ₺' });
+  expect(reported()).toEqual([{ place_end: 'Moda Sahil Kafe' }]);
+});
+
+it('tells of a failure once the request times out', async () => {
+  installMainApi({ get_my_orders: 'hang' });
+  showPage();
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+  expect(shown()).toEqual(EMPTY);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByTestId('qr.finished.date')).toBeNull();
+});
+
+it.each<[string, Reply]>([
+  ['the server refuses', { body: { status: 'error', msg: 'no orders' } }],
+  ['there are no orders', listing()],
+  ['the answer has no orders field', { body: { status: 'success' } }],
+  ['the first order is no record', listing('418', ENDED)],
 ])('keeps the empty values and reports nothing when %s', async (_, reply) => {
   installMainApi({ get_my_orders: reply });
   showPage();
   await settle();
   expect(shown()).toEqual(EMPTY);
+  expect(screen.queryByText(FAILED_TEXT)).toBeNull();
   expect(reported()).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
-import { durationText, finishedValues, latestOrderOf } from '../finishedOrder';
+import { UNREADABLE } from '@/api/outcome';
+import { durationText, finishedValues, readLatestOrder } from '../finishedOrder';
 
 const LABELS = { day: 'Day', hour: 'Hour', minute: 'Minute' };
 
@@ -46,19 +47,25 @@ describe('date and amount', () => {
 
 describe('latest order', () => {
   it('is the first of the listed orders', () => {
-    expect(latestOrderOf({ status: 'success', orders: [{ id: 9 }, { id: 8 }] })).toEqual({ id: 9 });
+    expect(readLatestOrder({ status: 'success', orders: [{ id: 9 }, { id: 8 }] })).toEqual({ id: 9 });
+  });
+
+  it.each([
+    ['no orders field', { status: 'success' }],
+    ['an error reply', { status: 'error', msg: 'no orders' }],
+    ['an empty list', { orders: [] }],
+    ['a first item that is no record', { orders: [9, { id: 8 }] }],
+    ['a null first item', { orders: [null] }],
+  ])('is absent for %s', (_, reply) => {
+    expect(readLatestOrder(reply)).toBeNull();
   });
 
   it.each([
     ['no reply', null],
     ['a list for a reply', [{ id: 9 }]],
     ['a text for a reply', 'ok'],
-    ['no orders field', { status: 'success' }],
     ['orders that are no list', { orders: { 0: { id: 9 } } }],
-    ['an empty list', { orders: [] }],
-    ['a first item that is no record', { orders: [9, { id: 8 }] }],
-    ['a null first item', { orders: [null] }],
-  ])('is absent for %s', (_, reply) => {
-    expect(latestOrderOf(reply)).toBeNull();
+  ])('cannot be read from %s', (_, reply) => {
+    expect(readLatestOrder(reply)).toBe(UNREADABLE);
   });
 });

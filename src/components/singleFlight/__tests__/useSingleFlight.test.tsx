@@ -57,9 +57,12 @@ describe('useSingleFlight', () => {
 
   it('runs the action of the latest drawing: the values of a redraw are the ones sent', async () => {
     const sent: string[] = [];
-    const { result, rerender } = renderHook(({ value }) => useSingleFlight(async () => void sent.push(value)), {
-      initialProps: { value: 'first' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useSingleFlight(async () => void sent.push(value)),
+      {
+        initialProps: { value: 'first' },
+      },
+    );
     const run = result.current.run;
     rerender({ value: 'second' });
     expect(result.current.run).toBe(run);

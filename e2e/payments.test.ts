@@ -124,6 +124,34 @@ test('Masterpass off: a typed card is saved on the app server and My Cards lists
   expect(await masterpassCalls()).toEqual([]);
 });
 
+test('two quick presses on ADD CARD save one card', async ({ page }) => {
+  await fixClock(page);
+  await openHome(page);
+  await openMyCards(page);
+  await page.getByTestId('credit-cards.add').click();
+  await expect(page.getByTestId('menu.sheet.new-credit-card')).toBeVisible();
+  await fillCard(page, { holder: 'Ayşe Yılmaz', number: '4111111111111111', expiry: '0527', cvv: '123' });
+  await expectAccessible(page, 'the filled add-card form');
+
+  // Both clicks land in one task, before the page can draw the button busy.
+  await page.getByTestId('new-card.add').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page.getByText('New Card Added Successfully')).toBeVisible();
+  // The dialog's role comes with its opening: the sheet is checked once it has slid up.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await settled(page.getByTestId('success-modal'));
+  await expectAccessible(page, 'the success sheet');
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await expect(page.getByTestId('menu.sheet.credit-cards')).toBeVisible();
+  // The list comes in one answer: the seeded card and every card added.
+  await expect(page.getByText('********4242')).toBeVisible();
+  await expect(page.getByText('********1111')).toHaveCount(1);
+  await expectAccessible(page, 'My Cards with the new card');
+  expect(await devServer.jobs('add_card')).toHaveLength(1);
+});
+
 test('Masterpass on: the hidden page registers a card, confirmed by the Masterpass and the bank codes', async ({
   page,
 }) => {

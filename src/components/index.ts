@@ -17,3 +17,4 @@ export * from './KeyboardDismissArea';
 export * from './Accordion';
 export * from './LoadFailed';
 export * from './screenRequest';
+export * from './singleFlight';

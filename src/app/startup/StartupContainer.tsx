@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { isSuccess, isUnreachable, replyOf, type UserProfile } from '@/api';
 import { useFetchProfileMutation } from '@/api/userApi';
 import { AuthLayout } from '@/components/AuthLayout';
 import { LoadFailed } from '@/components/LoadFailed';
+import { useSingleFlight } from '@/components/singleFlight';
 import { WINDOW_HEIGHT } from '@/components/constants/screen';
 import { crashReporter } from '@/platform/crash-reporter';
 import { createLogger } from '@/platform/logger';
@@ -38,8 +39,6 @@ export const StartupContainer = () => {
   const onPictureLoad = useLaunchScreenHandOver();
   // No answer or an HTTP error: the user is still signed in, only the server is out of reach.
   const [unreachableHash, setUnreachableHash] = useState<string | null>(null);
-  const [retrying, setRetrying] = useState(false);
-  const retryRunning = useRef(false);
 
   const checkProfile = useCallback(
     async (hash: string) => {
@@ -89,17 +88,10 @@ export const StartupContainer = () => {
     dispatch(setDefaultTheme({ theme: 'default', darkMode: null }));
   }, [dispatch, checkProfile, onCheckFailed]);
 
-  const handleRetry = async () => {
-    if (unreachableHash === null || retryRunning.current) return;
-    retryRunning.current = true;
-    setRetrying(true);
-    try {
-      await checkProfile(unreachableHash).catch(onCheckFailed);
-    } finally {
-      retryRunning.current = false;
-      setRetrying(false);
-    }
-  };
+  // TRY AGAIN: one "get_profile" at a time.
+  const retrying = useSingleFlight(async () => {
+    if (unreachableHash !== null) await checkProfile(unreachableHash).catch(onCheckFailed);
+  });
 
   return (
     <View testID="startup.screen" style={{ flex: 1 }}>
@@ -110,8 +102,8 @@ export const StartupContainer = () => {
             <View style={styles.failed}>
               <LoadFailed
                 message={t('pages.global.server_not_reached')}
-                onRetry={() => void handleRetry()}
-                retrying={retrying}
+                onRetry={() => void retrying.run()}
+                retrying={retrying.running}
                 testID="startup.failed"
               />
             </View>

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { readScreenAnswer, type ScreenAnswer, type ScreenReader } from '@/api/outcome';
+import { useSingleFlight } from '../singleFlight';
 import { screenViewOf } from './screenView';
 
 /** The parts of a cached query's state that decide what its screen shows. */
@@ -26,16 +27,10 @@ export const useQueryScreen = <V>(query: QueryState, read: ScreenReader<V>) => {
   const [kept, setKept] = useState<ScreenAnswer<V> | null>(settled);
   if (settled !== null && settled !== kept) setKept(settled);
 
-  const retrying = useRef(false);
-  const retry = useCallback(async () => {
-    if (retrying.current) return;
-    retrying.current = true;
-    try {
-      await refetch();
-    } finally {
-      retrying.current = false;
-    }
-  }, [refetch]);
+  // TRY AGAIN: a second press while the query is asked again sends nothing.
+  const { run: retry } = useSingleFlight(async () => {
+    await refetch();
+  });
 
   const view = useMemo(() => screenViewOf(isFetching, settled ?? kept), [isFetching, settled, kept]);
   return { view, retry };

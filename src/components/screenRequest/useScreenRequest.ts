@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readScreenAnswer, type ScreenAnswer, type ScreenReader } from '@/api/outcome';
+import { useSingleFlight } from '../singleFlight';
 import { screenViewOf } from './screenView';
 
 export type Send = () => Promise<{ data?: unknown; error?: unknown } | null | undefined>;
@@ -18,7 +19,6 @@ export const useScreenRequest = <V>(read: ScreenReader<V>) => {
   const [running, setRunning] = useState(false);
   const latest = useRef(0);
   const lastSend = useRef<Send | null>(null);
-  const retryRunning = useRef(false);
   const readLatest = useRef(read);
   const live = useRef(true);
 
@@ -49,17 +49,12 @@ export const useScreenRequest = <V>(read: ScreenReader<V>) => {
     return read;
   }, []);
 
-  const retry = useCallback(async (): Promise<ScreenAnswer<V> | null> => {
+  // TRY AGAIN: a second press while the first runs sends nothing.
+  const { run: retryOnce } = useSingleFlight(() => {
     const send = lastSend.current;
-    // Set before the first await: a second press while the first runs sends nothing.
-    if (send === null || retryRunning.current) return null;
-    retryRunning.current = true;
-    try {
-      return await run(send);
-    } finally {
-      retryRunning.current = false;
-    }
-  }, [run]);
+    return send === null ? null : run(send);
+  });
+  const retry = useCallback(async (): Promise<ScreenAnswer<V> | null> => (await retryOnce()) ?? null, [retryOnce]);
 
   const view = useMemo(() => screenViewOf(running, answer), [running, answer]);
   return { view, reply: answer, pending: running, run, retry };

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { stringOf } from '@/api/reply';
 import { parseMessageId, parseUploadedFile, type SupportRoom, type WorkingHours } from '@/api/support/records';
 import { useAddMessageMutation, useUploadPhotoMutation } from '@/api/supportApi';
-import { Typography, WINDOW_HEIGHT } from '@/components';
+import { Typography, useSingleFlight, WINDOW_HEIGHT } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { showAlert } from '@/platform/alert';
 import { imagePicker, type PhotoSource, type PickedPhoto } from '@/platform/image-picker';
@@ -29,9 +29,6 @@ export const ChatDescription = ({ handleSetActiveContentProps, room, workingHour
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const [sending, setSending] = useState(false);
-  // The state above only redraws the button; two presses in one moment both see it false.
-  const sendingNow = useRef(false);
   const [uploadPhoto] = useUploadPhotoMutation();
   const [addMessage] = useAddMessageMutation();
 
@@ -72,16 +69,9 @@ export const ChatDescription = ({ handleSetActiveContentProps, room, workingHour
   };
 
   // From the press until the last answer, so a second press cannot send a second first message.
-  const startChat = async () => {
-    if (text.trim() === '' || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      await uploadPhotoAndStartChat();
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+  const sending = useSingleFlight(uploadPhotoAndStartChat);
+  const startChat = () => {
+    if (text.trim() !== '') void sending.run();
   };
 
   const line = workingHoursLine(workingHours);
@@ -107,7 +97,7 @@ export const ChatDescription = ({ handleSetActiveContentProps, room, workingHour
           placeholder={t('pages.support.write_something_text_for_call')}
           onChangeText={setText}
           onSend={startChat}
-          busy={sending}
+          busy={sending.running}
           onAddPhoto={selectPhotoOption}
         />
       </View>

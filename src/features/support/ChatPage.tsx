@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { stringOf } from '@/api/reply';
 import { parseMessages, type ChatMessage, type SupportRoom } from '@/api/support/records';
 import { useRemoveRoomMutation } from '@/api/supportApi';
-import { Button, Typography, WINDOW_HEIGHT } from '@/components';
+import { Button, Typography, useSingleFlight, WINDOW_HEIGHT } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { Colors } from '@/theme';
 import { ChatComposer } from './ChatComposer';
@@ -21,7 +21,7 @@ export const ChatPage = ({ handleSetActiveContentProps, room }: Props) => {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [text, setText] = useState('');
   const { supporterTyping, setSupporterTyping } = useSupporterTyping();
-  const [removeRoom, removeState] = useRemoveRoomMutation();
+  const [removeRoom] = useRemoveRoomMutation();
   const list = useRef<FlatList<ChatMessage>>(null);
   const roomRef = useRef(room);
 
@@ -56,12 +56,11 @@ export const ChatPage = ({ handleSetActiveContentProps, room }: Props) => {
     setText('');
   };
 
-  const handleEnd = async () => {
-    if (removeState.isLoading) return;
+  const ending = useSingleFlight(async () => {
     await removeRoom(room._id);
     roomCreated(room);
     handleSetActiveContentProps(MENU_KEYS.SUPPORT);
-  };
+  });
 
   const representative = stringOf(room.supporter?.username);
   const renderMessage = useCallback<ListRenderItem<ChatMessage>>(
@@ -113,9 +112,9 @@ export const ChatPage = ({ handleSetActiveContentProps, room }: Props) => {
       </View>
       <Button
         text={t('pages.button.hang_up_meeting_text')}
-        onPress={handleEnd}
-        isLoading={removeState.isLoading}
-        disabled={removeState.isLoading}
+        onPress={() => void ending.run()}
+        isLoading={ending.running}
+        disabled={ending.running}
       />
     </View>
   );

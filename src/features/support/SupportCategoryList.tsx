@@ -10,7 +10,7 @@ import {
   type WorkingHours,
 } from '@/api/support/records';
 import { useCreateRoomMutation, useFetchLatestActiveRoomMutation, useRemoveRoomMutation } from '@/api/supportApi';
-import { InfoModal, LoadFailed, Typography } from '@/components';
+import { InfoModal, LoadFailed, Typography, useSingleFlight } from '@/components';
 import { useScreenRequest } from '@/components/screenRequest';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { showAlert } from '@/platform/alert';
@@ -58,8 +58,8 @@ export const SupportCategoryList = ({
   const [confirming, setConfirming] = useState(false);
   const [endFailed, setEndFailed] = useState(false);
   const [fetchLatestActiveRoom, activeRoomState] = useFetchLatestActiveRoomMutation();
-  const [removeRoom, removeState] = useRemoveRoomMutation();
-  const [createRoom, createState] = useCreateRoomMutation();
+  const [removeRoom] = useRemoveRoomMutation();
+  const [createRoom] = useCreateRoomMutation();
 
   const externalId = profile?.id;
   const { run } = useScreenRequest(parseRoom);
@@ -69,8 +69,8 @@ export const SupportCategoryList = ({
     });
   }, [fetchLatestActiveRoom, externalId, run]);
 
-  const handleEndConversation = async () => {
-    if (!room || removeState.isLoading) return;
+  const ending = useSingleFlight(async () => {
+    if (!room) return;
     const result = await removeRoom(room._id);
     setConfirming(false);
     // The panel stays until the service has really closed the room.
@@ -82,10 +82,10 @@ export const SupportCategoryList = ({
     setEndFailed(false);
     setRoom(null);
     handleSetActiveContentProps(MENU_KEYS.SUPPORT);
-  };
+  });
 
-  const handleAskForRoom = async () => {
-    if (room?._id || createState.isLoading) return;
+  const askingForRoom = useSingleFlight(async () => {
+    if (room?._id) return;
     const category = data.find((entry) => entry._id === selectedParentId);
     if (!category) return;
     const name = `Room ${category.name}`;
@@ -97,7 +97,7 @@ export const SupportCategoryList = ({
       return;
     }
     handleSetActiveContentProps(MENU_KEYS.CHAT_DESCRIPTION, { room: created, workingHours });
-  };
+  });
 
   const waiting = (activeRoomState.isLoading && !room) || (categoriesLoading && !room);
 
@@ -137,8 +137,8 @@ export const SupportCategoryList = ({
       </View>
       {lastChild ? (
         <HelpfulPrompt
-          busy={createState.isLoading}
-          onNo={handleAskForRoom}
+          busy={askingForRoom.running}
+          onNo={() => void askingForRoom.run()}
           onYes={() => handleSetActiveContentProps(MENU_KEYS.MENU)}
         />
       ) : null}
@@ -148,7 +148,8 @@ export const SupportCategoryList = ({
         description={t('pages.info_message.support_information')}
         btnText={t('pages.info_message.close')}
         handleClose={() => setConfirming(false)}
-        deleteProfile={handleEndConversation}
+        isLoading={ending.running}
+        deleteProfile={() => void ending.run()}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { replyOf } from '@/api';
 import { useDeleteProfileMutation } from '@/api/userApi';
 import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
 import { useOnFocus } from '@/app/navigation/useOnFocus';
-import { Button, InfoModal, SMALL_DEVICE, Switch, Typography } from '@/components';
+import { Button, InfoModal, SMALL_DEVICE, Switch, Typography, useSingleFlight } from '@/components';
 import { useMasterPass } from '@/features/payments';
 import { createLogger } from '@/platform/logger';
 import { permissions } from '@/platform/permissions';
@@ -29,7 +29,7 @@ export const AccessOptions = () => {
   const hash = useAppSelector((state) => state.user.hash);
   const useMasterpass = useMasterpassFlag();
   const { getMasterpassConfig, handleUnlinkFromMasterpass } = useMasterPass();
-  const [deleteProfile, { isLoading: isDeleting }] = useDeleteProfileMutation();
+  const [deleteProfile] = useDeleteProfileMutation();
   const statuses = usePermissionStatuses();
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const [deletionError, setDeletionError] = useState<string | null>(null);
@@ -38,12 +38,8 @@ export const AccessOptions = () => {
     if (useMasterpass) getMasterpassConfig();
   });
 
-  // Set at once, so a second press in the same moment sends nothing either.
-  const deleting = useRef(false);
-
-  const handleDeleteProfile = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
+  // One deletion at a time, until its answer has been handled (the sign-out included).
+  const deletion = useSingleFlight(async () => {
     setDeletionError(null);
     if (useMasterpass) {
       handleUnlinkFromMasterpass().then(
@@ -52,7 +48,6 @@ export const AccessOptions = () => {
       );
     }
     const result = await deleteProfile({ hash });
-    deleting.current = false;
     const reply = replyOf(result);
     // A refusal keeps the account; so does a request that never got an answer.
     if (reply?.status === 'error') return;
@@ -62,7 +57,7 @@ export const AccessOptions = () => {
     }
     setConfirmationVisible(false);
     await signOutOnThisPhone(dispatch);
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -93,10 +88,10 @@ export const AccessOptions = () => {
         description={t('pages.settings.permanently_delete_account')}
         btnText={t('pages.button.delete_account_button_text')}
         hash={hash}
-        isLoading={isDeleting}
+        isLoading={deletion.running}
         errorText={deletionError}
         handleClose={() => setConfirmationVisible(false)}
-        deleteProfile={handleDeleteProfile}
+        deleteProfile={() => void deletion.run()}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isSuccess, replyOf, type UserProfile } from '@/api';
 import { useUpdateProfileMutation } from '@/api/userApi';
-import { Button } from '@/components';
+import { Button, useSingleFlight } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { useAppDispatch } from '@/store';
 import { setUser } from '@/store/storage';
@@ -24,7 +24,7 @@ export type ProfilePageProps = MenuPageContract & { user?: UserProfile; hash?: s
 export const ProfilePage = ({ user, hash, handleSetActiveContentProps }: ProfilePageProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [updateProfile, { isLoading }] = useUpdateProfileMutation();
+  const [updateProfile] = useUpdateProfileMutation();
   const [values, setValues] = useState<ProfileValues>(() => profileValuesOf(user));
   const [errors, setErrors] = useState(NO_PROFILE_ERRORS);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -41,18 +41,20 @@ export const ProfilePage = ({ user, hash, handleSetActiveContentProps }: Profile
     setErrors((current) => ({ ...current, [field]: false }));
   };
 
-  const saveProfile = async () => {
-    const found = checkProfileValues(values);
-    if (hasProfileErrors(found)) {
-      setErrors(found);
-      return;
-    }
+  // From the press until the stored profile: a second press saves nothing more.
+  const saving = useSingleFlight(async () => {
     const result = await updateProfile(buildProfileSave(values, hash));
     setErrors(NO_PROFILE_ERRORS);
     const reply = replyOf(result);
     if (!isSuccess(reply)) return;
     await setUser(dispatch, reply?.profile as UserProfile | undefined, hash ?? null);
     handleSetActiveContentProps?.(MENU_KEYS.MENU);
+  });
+
+  const saveProfile = () => {
+    const found = checkProfileValues(values);
+    if (hasProfileErrors(found)) setErrors(found);
+    else void saving.run();
   };
 
   return (
@@ -82,8 +84,8 @@ export const ProfilePage = ({ user, hash, handleSetActiveContentProps }: Profile
         <Button
           text={t('pages.button.save_button_text')}
           onPress={saveProfile}
-          isLoading={isLoading}
-          disabled={isLoading}
+          isLoading={saving.running}
+          disabled={saving.running}
         />
       </View>
     </View>

@@ -57,7 +57,12 @@ export const CheckVerification = ({
           testID="register.code.input"
         />
       </View>
-      <Button text={t('pages.button.continue_button_text')} onPress={checkVerificationCode} isLoading={isChecking} />
+      <Button
+        text={t('pages.button.continue_button_text')}
+        onPress={checkVerificationCode}
+        isLoading={isChecking}
+        disabled={isChecking}
+      />
       <View style={styles.resend}>
         {secondsLeft > 0 ? (
           <View style={styles.badge} accessibilityRole="timer">

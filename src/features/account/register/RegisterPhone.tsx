@@ -43,7 +43,12 @@ export const RegisterPhone = ({
       </View>
       <Typography variant="sml-2" label={t('pages.register_phone.register_phone_code')} />
       <View style={styles.button}>
-        <Button text={t('pages.button.continue_button_text')} onPress={sendVerificationCode} isLoading={isLoading} />
+        <Button
+          text={t('pages.button.continue_button_text')}
+          onPress={sendVerificationCode}
+          isLoading={isLoading}
+          disabled={isLoading}
+        />
       </View>
     </View>
   );

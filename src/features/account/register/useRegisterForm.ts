@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { replyOf, isRecord, isSuccess, isUnreachable, type UserProfile } from '@/api';
 import { useUpdateProfileMutation } from '@/api/userApi';
 import { navigate } from '@/app/navigation/service';
+import { useSingleFlight } from '@/components';
 import { logSignin, logSignup } from '@/components/analytics';
 import { createLogger } from '@/platform/logger';
 import { useAppDispatch } from '@/store';
@@ -43,12 +44,6 @@ export const useRegisterForm = () => {
   const [form, setForm] = useState<RegisterForm>(() => createRegisterForm());
   const [errors, setErrors] = useState<RegisterErrors>(NO_ERRORS);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isSaving, setIsSaving] = useState(false);
-  const [isChecking, setIsChecking] = useState(false);
-  const sending = useRef(false);
-  const checking = useRef(false);
-  const saving = useRef(false);
 
   const [startLogin] = useSendVerificationCodeMutation();
   const [checkOtp] = useCheckVerificationCodeMutation();
@@ -60,27 +55,20 @@ export const useRegisterForm = () => {
     [],
   );
 
-  const sendVerificationCode = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsLoading(true);
+  // CONTINUE on the phone step and SEND AGAIN share it: one "start_login" at a time.
+  const sending = useSingleFlight(async () => {
     const { phoneNumber, countryCode } = form;
-    try {
-      const result = await startLogin({ phone: getPhoneNumber(phoneNumber, countryCode), countryCode });
-      const reply = replyOf(result);
-      if (hasId(reply?.id) || hasId(asProfile(reply?.user)?.id)) {
-        update({ step: 'check-verification' });
-        flag({ phoneNumber: false });
-      } else if (isUnreachable(result)) {
-        flag({ phoneNumber: SERVER_NOT_REACHED_KEY });
-      } else {
-        flag({ phoneNumber: true });
-      }
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
+    const result = await startLogin({ phone: getPhoneNumber(phoneNumber, countryCode), countryCode });
+    const reply = replyOf(result);
+    if (hasId(reply?.id) || hasId(asProfile(reply?.user)?.id)) {
+      update({ step: 'check-verification' });
+      flag({ phoneNumber: false });
+    } else if (isUnreachable(result)) {
+      flag({ phoneNumber: SERVER_NOT_REACHED_KEY });
+    } else {
+      flag({ phoneNumber: true });
     }
-  }, [form, startLogin, update, flag]);
+  });
 
   const signIn = useCallback(
     async (verificationCode: string, countryCode: string, phoneNumber: string) => {
@@ -118,52 +106,35 @@ export const useRegisterForm = () => {
     [checkOtp, dispatch, flag, update],
   );
 
-  const checkVerificationCode = useCallback(async () => {
-    if (checking.current) return;
+  // One sign-in per code: presses while "check_otp" runs are dropped.
+  const checking = useSingleFlight(signIn);
+  const { run: runCheck } = checking;
+  const checkVerificationCode = useCallback(() => {
     const { verificationCode, countryCode, phoneNumber } = form;
-    if (verificationCode.length !== CODE_LENGTH) {
-      flag({ verificationCode: true });
-      return;
-    }
-    // One sign-in per code: presses while "check_otp" runs are dropped.
-    checking.current = true;
-    setIsChecking(true);
-    try {
-      await signIn(verificationCode, countryCode, phoneNumber);
-    } finally {
-      checking.current = false;
-      setIsChecking(false);
-    }
-  }, [form, flag, signIn]);
+    if (verificationCode.length !== CODE_LENGTH) flag({ verificationCode: true });
+    else void runCheck(verificationCode, countryCode, phoneNumber);
+  }, [form, flag, runCheck]);
 
-  const saveProfile = useCallback(async () => {
-    if (saving.current) return;
-    const current = form;
-    const { valid, errors: found } = checkProfile(current);
-    if (!valid) {
-      // Only failing fields are marked; a flag is cleared by editing its own field.
-      flag(Object.fromEntries(Object.entries(found).filter(([, failed]) => failed)));
+  const saving = useSingleFlight(async (current: RegisterForm) => {
+    const result = await updateProfile(buildProfileUpdate(current));
+    const reply = replyOf(result);
+    if (!isSuccess(reply)) return;
+    logSignup();
+    try {
+      await setUser(dispatch, asProfile(reply?.profile), current.hash);
+    } catch (e) {
+      log.info('storing the user failed', e);
       return;
     }
-    saving.current = true;
-    setIsSaving(true);
-    try {
-      const result = await updateProfile(buildProfileUpdate(current));
-      const reply = replyOf(result);
-      if (!isSuccess(reply)) return;
-      logSignup();
-      try {
-        await setUser(dispatch, asProfile(reply?.profile), current.hash);
-      } catch (e) {
-        log.info('storing the user failed', e);
-        return;
-      }
-      navigate('Introduction');
-    } finally {
-      saving.current = false;
-      setIsSaving(false);
-    }
-  }, [form, updateProfile, dispatch, flag]);
+    navigate('Introduction');
+  });
+  const { run: runSave } = saving;
+  const saveProfile = useCallback(() => {
+    const { valid, errors: found } = checkProfile(form);
+    // Only failing fields are marked; a flag is cleared by editing its own field.
+    if (!valid) flag(Object.fromEntries(Object.entries(found).filter(([, failed]) => failed)));
+    else void runSave(form);
+  }, [form, flag, runSave]);
 
   const onChangeCountryCode = useCallback((option: CountryOption) => update({ countryCode: option.value }), [update]);
 
@@ -207,11 +178,11 @@ export const useRegisterForm = () => {
   return {
     form,
     errors,
-    isLoading,
-    isSaving,
-    isChecking,
+    isLoading: sending.running,
+    isSaving: saving.running,
+    isChecking: checking.running,
     isDatePickerVisible,
-    sendVerificationCode,
+    sendVerificationCode: sending.run,
     checkVerificationCode,
     saveProfile,
     onChangeCountryCode,

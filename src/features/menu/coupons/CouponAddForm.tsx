@@ -3,10 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, SCREEN_WIDTH, TextInput } from '@/components';
 
-type Props = { code: string; onChangeCode: (code: string) => void; onSubmit: () => void };
+type Props = {
+  code: string;
+  onChangeCode: (code: string) => void;
+  onSubmit: () => void;
+  /** The code is on its way: DONE shows a spinner and takes no presses. */
+  busy?: boolean;
+};
 
 /** A typed promo code; blanks at either end are dropped as they are typed. */
-export const CouponAddForm = ({ code, onChangeCode, onSubmit }: Props) => {
+export const CouponAddForm = ({ code, onChangeCode, onSubmit, busy = false }: Props) => {
   const { t } = useTranslation();
   return (
     <View style={styles.form}>
@@ -20,7 +26,12 @@ export const CouponAddForm = ({ code, onChangeCode, onSubmit }: Props) => {
           testID="coupons.code"
         />
       </View>
-      <Button text={t('pages.button.done_button_text')} onPress={onSubmit} disabled={code === ''} />
+      <Button
+        text={t('pages.button.done_button_text')}
+        onPress={onSubmit}
+        disabled={code === '' || busy}
+        isLoading={busy}
+      />
     </View>
   );
 };

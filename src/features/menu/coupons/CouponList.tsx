@@ -6,7 +6,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { asReply } from '@/api';
 import { useAddManuelCouponMutation, useFetchAllCouponsMutation } from '@/api/userApi';
 import { useOnFocus } from '@/app/navigation/useOnFocus';
-import { ErrorModal, listViewOf, LoadFailed, SuccessModal, Typography, useScreenRequest } from '@/components';
+import {
+  ErrorModal,
+  listViewOf,
+  LoadFailed,
+  SuccessModal,
+  Typography,
+  useScreenRequest,
+  useSingleFlight,
+} from '@/components';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { ContentEmpty } from '../common/ContentEmpty';
@@ -44,7 +52,7 @@ export const CouponList = ({ handleSetActiveContentProps }: Props) => {
     setAddMode((mode) => !mode);
   };
 
-  const handleSubmitCode = async () => {
+  const adding = useSingleFlight(async () => {
     const result = await addManuelCoupon({ hash, code });
     const reply = asReply(result.data);
     if (reply?.status === 'error') {
@@ -59,7 +67,7 @@ export const CouponList = ({ handleSetActiveContentProps }: Props) => {
     setAddMode(false);
     setShowSuccess(true);
     fetchCoupons();
-  };
+  });
 
   if (view.kind === 'loading') return <RowsLoading testID="coupons.loading" />;
 
@@ -74,7 +82,7 @@ export const CouponList = ({ handleSetActiveContentProps }: Props) => {
         />
       </Pressable>
       {addMode ? (
-        <CouponAddForm code={code} onChangeCode={setCode} onSubmit={handleSubmitCode} />
+        <CouponAddForm code={code} onChangeCode={setCode} onSubmit={() => void adding.run()} busy={adding.running} />
       ) : view.kind === 'failed' ? (
         <LoadFailed onRetry={request.retry} retrying={view.retrying} />
       ) : view.kind === 'empty' ? (

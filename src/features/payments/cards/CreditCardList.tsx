@@ -35,8 +35,9 @@ export const CreditCardList = ({ masterpass, navigateNewCard, reselectPage }: Pr
 
   const handleDeleteCard = (item: PaymentCardItem, close: () => void) => {
     if (item.is_masterpass) return setPending({ item, close });
-    cards.onDeleteCard(item);
+    const deleting = cards.onDeleteCard(item);
     close();
+    return deleting;
   };
   const closeQuestion = () => {
     pending?.close();
@@ -110,7 +111,7 @@ export const CreditCardList = ({ masterpass, navigateNewCard, reselectPage }: Pr
         showLogo={masterpass}
         handleClose={closeQuestion}
         handleAccept={() => {
-          if (pending) cards.onDeleteCard(pending.item);
+          if (pending) void cards.onDeleteCard(pending.item);
           closeQuestion();
         }}
       />

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { Checkbox, Typography, WINDOW_WIDTH } from '@/components';
+import { Checkbox, Typography, useSingleFlight, WINDOW_WIDTH } from '@/components';
 import { SwipeRow } from '@/components/sheet';
 import { Colors } from '@/theme';
 import { CardBrandLogo } from './CardBrandLogo';
@@ -13,8 +13,11 @@ type Props = {
   item: PaymentCardItem;
   checked: boolean;
   setDefault: (item: PaymentCardItem) => void;
-  /** The trash: a Masterpass card asks first (the list decides), a saved card goes at once. */
-  handleDeleteCard: (item: PaymentCardItem, close: () => void) => void;
+  /**
+   * The trash: a Masterpass card asks first (the list decides), a saved card goes at once;
+   * what it gives back settles once the deletion it started has been answered.
+   */
+  handleDeleteCard: (item: PaymentCardItem, close: () => void) => unknown;
   disabled?: boolean;
 };
 
@@ -24,6 +27,8 @@ const TRASH_WIDTH = 100;
 export const CreditCardListItem = ({ item, checked, setDefault, handleDeleteCard, disabled = false }: Props) => {
   const row = useRef<SwipeableMethods>(null);
   const label = cardLabel(item);
+  // Each row its own: the trash of one card is not held up by another card's deletion.
+  const trash = useSingleFlight(() => handleDeleteCard(item, () => row.current?.close()));
   return (
     <SwipeRow
       ref={row}
@@ -35,7 +40,8 @@ export const CreditCardListItem = ({ item, checked, setDefault, handleDeleteCard
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`delete ${label}`}
-            onPress={() => handleDeleteCard(item, () => row.current?.close())}
+            onPress={() => void trash.run()}
+            disabled={trash.running}
             style={styles.trash}
             testID={`credit-cards.delete.${item.id}`}
           >

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { replyOf } from '@/api';
 import { useDeleteCreditCardMutation } from '@/api/userApi';
+import { useSingleFlight } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { createLogger } from '@/platform/logger';
 import { useAppSelector } from '@/store';
@@ -38,7 +39,6 @@ export const useCreditCards = (masterpass: boolean) => {
   const [deleting, setDeleting] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [ticked, setTicked] = useState<{ id: Id } | null>(null);
-  const [linkVerifying, setLinkVerifying] = useState(false);
   const otp = useOtpSheet();
 
   // Until a list was read nothing is ticked; a tick made here wins over what storage said.
@@ -82,10 +82,12 @@ export const useCreditCards = (masterpass: boolean) => {
     setDeleting(false);
   };
 
+  // A Masterpass deletion runs under the skeleton, one at a time; a saved card's row guards its own trash.
+  const masterpassDeletion = useSingleFlight(deleteMasterpass);
   const onDeleteCard = (item: PaymentCardItem) =>
-    void (item.is_masterpass ? deleteMasterpass(item) : deleteSaved(item));
+    item.is_masterpass ? masterpassDeletion.run(item) : deleteSaved(item);
 
-  const linkMasterpassAccount = async () => {
+  const linking = useSingleFlight(async () => {
     sources.masterpass.clearNotLinked();
     try {
       const result = replyOfResult(await mp.handleLinkCardToClient()).result;
@@ -95,24 +97,21 @@ export const useCreditCards = (masterpass: boolean) => {
     } catch (failure) {
       log.info('card link failed', failureMessage(failure));
     }
-  };
+  });
 
-  const submitLinkOtp = async (otpCode: string) => {
-    setLinkVerifying(true);
+  const linkCheck = useSingleFlight(async (otpCode: string) => {
     try {
       const outcome = readVerification(
         await mp.handleLinkOtpVerify({ otpCode, verifyToken: otp.otpResult.verifyToken }),
       );
       otp.clearOtp();
-      setLinkVerifying(false);
       if (outcome.kind === 'alert') showAlert(outcome.message);
       if (outcome.kind === 'bank-step') otp.reopenForBankStep(outcome.verifyToken);
       if (outcome.kind === 'done') void sources.masterpass.relist();
     } catch (failure) {
-      setLinkVerifying(false);
       showAlert(failureMessage(failure));
     }
-  };
+  });
 
   return {
     savedCards: saved.cards,
@@ -129,9 +128,9 @@ export const useCreditCards = (masterpass: boolean) => {
     closeError: () => setErrorText(''),
     linkPrompt: sources.masterpass.notLinked,
     closeLinkPrompt: sources.masterpass.clearNotLinked,
-    linkMasterpassAccount,
+    linkMasterpassAccount: linking.run,
     otp,
-    submitLinkOtp,
-    linkVerifying,
+    submitLinkOtp: linkCheck.run,
+    linkVerifying: linkCheck.running,
   };
 };

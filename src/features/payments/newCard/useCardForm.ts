@@ -5,6 +5,7 @@ import { isSuccess, replyOf } from '@/api';
 import { sealJson } from '@/api/sealed';
 import { useCreateCreditCardMutation } from '@/api/userApi';
 import { logAddCreditCard } from '@/components/analytics';
+import { useSingleFlight } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { failureMessage, readVerification } from '../masterpass/outcomes';
@@ -150,16 +151,19 @@ export const useCardForm = ({
     }
   };
 
+  // One registration or one "add_card" at a time; the wait (busy button) may outlast it, into the code check.
+  const saving = useSingleFlight(async (card: CheckedCard) => {
+    setWaiting(true);
+    await (masterpass ? register(card) : saveOnServer(card));
+  });
+
   const save = () => {
-    if (waiting) return;
     const { errors: found, card } = checkCardForm(values, masterpass, now(), requireTerms);
     setErrors(found);
-    if (!card) return;
-    setWaiting(true);
-    void (masterpass ? register(card) : saveOnServer(card));
+    if (card) void saving.run(card);
   };
 
-  const submitOtp = async (otpCode: string) => {
+  const checkingCode = useSingleFlight(async (otpCode: string) => {
     const verifyToken = otp.otpResult.verifyToken;
     setWaiting(true);
     otp.clearOtp();
@@ -177,7 +181,7 @@ export const useCardForm = ({
       setWaiting(false);
       showAlert(failureMessage(failure));
     }
-  };
+  });
 
   return {
     values,
@@ -187,7 +191,7 @@ export const useCardForm = ({
     toggleTerms,
     save,
     otp,
-    submitOtp,
+    submitOtp: checkingCode.run,
     errorText,
     closeError: () => setErrorText(''),
     successText,

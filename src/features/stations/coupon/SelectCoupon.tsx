@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { replyOf } from '@/api/reply';
 import { useAddManuelCouponMutation } from '@/api/userApi';
-import { Typography } from '@/components';
+import { Typography, useSingleFlight } from '@/components';
 import type { QrPageParams } from '@/features/stations/qr/qrKeys';
 import { RentalImages } from '@/features/stations/summary/images';
 import { useAppSelector } from '@/store';
@@ -18,7 +18,7 @@ type Props = Pick<QrPageParams, 'coupons' | 'handleClose'>;
 export const SelectCoupon = ({ coupons, handleClose }: Props) => {
   const { t } = useTranslation();
   const hash = useAppSelector((state) => state.user.hash);
-  const [addManuelCoupon, { isLoading }] = useAddManuelCouponMutation();
+  const [addManuelCoupon] = useAddManuelCouponMutation();
   const [formMode, setFormMode] = useState(false);
   const [code, setCode] = useState('');
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -28,12 +28,12 @@ export const SelectCoupon = ({ coupons, handleClose }: Props) => {
     setFormMode((current) => !current);
   }, []);
 
-  const handleSubmitCode = useCallback(async () => {
-    if (code === '' || isLoading) return;
+  const submitting = useSingleFlight(async () => {
+    if (code === '') return;
     const verdict = couponVerdictOf(code, replyOf(await addManuelCoupon({ hash, code })));
     if (verdict.taken) handleClose?.(verdict.coupon);
     else setErrorMessage(verdict.message ?? t('pages.coupons.message.coupon_check_failed'));
-  }, [code, isLoading, addManuelCoupon, hash, handleClose, t]);
+  });
 
   return (
     <View style={styles.page}>
@@ -48,9 +48,9 @@ export const SelectCoupon = ({ coupons, handleClose }: Props) => {
         <CouponForm
           code={code}
           handleChangeCode={(text) => setCode(cleanCode(text))}
-          handleSubmitCode={() => void handleSubmitCode()}
+          handleSubmitCode={() => void submitting.run()}
           errorMessage={errorMessage}
-          isLoading={isLoading}
+          isLoading={submitting.running}
         />
       ) : (
         <CouponList coupons={coupons} handleSelectCoupon={(coupon) => handleClose?.(coupon)} />

@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { isUnreachable } from '@/api/outcome';
+import { useSingleFlight } from '@/components';
 import { useAppSelector } from '@/store';
 import { type PointsQuery, useFetchAllMutation } from '../mapApi';
 import { DEFAULT_ZOOM, INITIAL_REGION } from './constants';
@@ -32,7 +33,6 @@ export const useStationPoints = () => {
   const applied = useRef<{ query: number; points: MapPoint[] }[]>([]);
   // The latest query got no answer or an HTTP error: the stations shown stay, with a notice.
   const [failed, setFailed] = useState(false);
-  const [retrying, setRetrying] = useState(false);
   const lastSent = useRef<{ args: PointsQuery; replaces: boolean } | null>(null);
 
   const { isRentable, isReturnable, hideClosed } = filters;
@@ -70,19 +70,10 @@ export const useStationPoints = () => {
   });
 
   /** TRY AGAIN on the notice: the last query once more; presses while it runs send nothing. */
-  const retryRunning = useRef(false);
-  const retry = useCallback(async () => {
+  const retrying = useSingleFlight(async () => {
     const last = lastSent.current;
-    if (last === null || retryRunning.current) return;
-    retryRunning.current = true;
-    setRetrying(true);
-    try {
-      await sendQuery(last.args, last.replaces);
-    } finally {
-      retryRunning.current = false;
-      setRetrying(false);
-    }
-  }, [sendQuery]);
+    if (last !== null) await sendQuery(last.args, last.replaces);
+  });
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     startQuery();
@@ -120,7 +111,7 @@ export const useStationPoints = () => {
     handleRegionSettled,
     isLoading: inFlight > 0,
     stationsFailed: failed,
-    retryStations: retry,
-    retryingStations: retrying,
+    retryStations: retrying.run,
+    retryingStations: retrying.running,
   };
 };

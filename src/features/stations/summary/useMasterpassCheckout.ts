@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useSingleFlight } from '@/components';
 import {
   failureMessage,
   MASTERPASS_FALLBACK_MESSAGE,
@@ -25,71 +26,74 @@ export type RecurringOrderOps = Pick<
 export const useMasterpassCheckout = (ops: RecurringOrderOps | null, submitOrder: () => void) => {
   const profileId = useAppSelector((state) => state.user.profile?.id);
   const [busy, setBusy] = useState(false);
-  const [verifying, setVerifying] = useState(false);
-  // Two quick presses arrive before the busy state is drawn: the ref sees the first.
-  const verifyRunning = useRef(false);
   const { otpResult, openOtp, hideOtp, clearOtp, reopenForBankStep } = useOtpSheet();
 
+  const recurringOrder = useSingleFlight(async (cardAlias: string) => {
+    setBusy(true);
+    const fail = (message: string) => {
+      setBusy(false);
+      showAlert(message);
+    };
+    if (!ops) {
+      fail(MASTERPASS_FALLBACK_MESSAGE);
+      return;
+    }
+    const requestReferenceNumber =
+      typeof profileId === 'number' || typeof profileId === 'string' ? profileId : undefined;
+    let result;
+    try {
+      result = await ops.handleRecurringOrderRequest({ cardAlias, requestReferenceNumber });
+    } catch (failure) {
+      fail(failureMessage(failure));
+      return;
+    }
+    const outcome = readRecurringRequest(result);
+    // The order exists from an earlier rental: it is charged at once, busy until the page turns.
+    if (outcome.kind === 'charge') {
+      submitOrder();
+      return;
+    }
+    setBusy(false);
+    if (outcome.kind === 'approved') submitOrder();
+    else if (outcome.kind === 'otp') openOtp(outcome.verifyToken, outcome.code);
+    else showAlert(outcome.message);
+  });
+
+  const verification = useSingleFlight(async (otpCode: string) => {
+    if (!ops) return;
+    let result;
+    try {
+      result = await ops.handleRecurringOtpVerify({ otpCode, verifyToken: otpResult.verifyToken });
+    } catch (failure) {
+      showAlert(failureMessage(failure));
+      return;
+    }
+    const outcome = readVerification(result);
+    if (outcome.kind === 'alert') showAlert(outcome.message);
+    else if (outcome.kind === 'bank-step') reopenForBankStep(outcome.verifyToken);
+    else if (outcome.kind === 'done') {
+      clearOtp();
+      submitOrder();
+    }
+  });
+
+  const { run: runRecurringOrder } = recurringOrder;
+  const { run: runVerification } = verification;
   const handleRecurringOrder = useCallback(
-    (cardAlias: string) => {
-      setBusy(true);
-      const fail = (message: string) => {
-        setBusy(false);
-        showAlert(message);
-      };
-      if (!ops) {
-        fail(MASTERPASS_FALLBACK_MESSAGE);
-        return;
-      }
-      const requestReferenceNumber =
-        typeof profileId === 'number' || typeof profileId === 'string' ? profileId : undefined;
-      ops.handleRecurringOrderRequest({ cardAlias, requestReferenceNumber }).then(
-        (result) => {
-          const outcome = readRecurringRequest(result);
-          // The order exists from an earlier rental: it is charged at once, busy until the page turns.
-          if (outcome.kind === 'charge') {
-            submitOrder();
-            return;
-          }
-          setBusy(false);
-          if (outcome.kind === 'approved') submitOrder();
-          else if (outcome.kind === 'otp') openOtp(outcome.verifyToken, outcome.code);
-          else showAlert(outcome.message);
-        },
-        (failure: unknown) => fail(failureMessage(failure)),
-      );
-    },
-    [ops, profileId, submitOrder, openOtp],
+    (cardAlias: string) => void runRecurringOrder(cardAlias),
+    [runRecurringOrder],
   );
-
   const handleSubmitRecurringOtpVerify = useCallback(
-    (otpCode: string) => {
-      if (!ops || verifyRunning.current) return;
-      verifyRunning.current = true;
-      setVerifying(true);
-      const settle = () => {
-        verifyRunning.current = false;
-        setVerifying(false);
-      };
-      ops.handleRecurringOtpVerify({ otpCode, verifyToken: otpResult.verifyToken }).then(
-        (result) => {
-          settle();
-          const outcome = readVerification(result);
-          if (outcome.kind === 'alert') showAlert(outcome.message);
-          else if (outcome.kind === 'bank-step') reopenForBankStep(outcome.verifyToken);
-          else if (outcome.kind === 'done') {
-            clearOtp();
-            submitOrder();
-          }
-        },
-        (failure: unknown) => {
-          settle();
-          showAlert(failureMessage(failure));
-        },
-      );
-    },
-    [ops, otpResult.verifyToken, reopenForBankStep, clearOtp, submitOrder],
+    (otpCode: string) => void runVerification(otpCode),
+    [runVerification],
   );
 
-  return { busy, verifying, otpResult, handleRecurringOrder, handleSubmitRecurringOtpVerify, hideOtp };
+  return {
+    busy,
+    verifying: verification.running,
+    otpResult,
+    handleRecurringOrder,
+    handleSubmitRecurringOtpVerify,
+    hideOtp,
+  };
 };

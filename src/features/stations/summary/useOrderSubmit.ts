@@ -1,29 +1,24 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { CallResult } from '@/api/types';
+import { useSingleFlight } from '@/components';
 import type { OrderCreateReply, OrderRequest } from '@/features/stations/orders/records';
 import { useCreateOrderMutation } from '@/features/stations/orders/ordersApi';
 
 export type OrderResult = CallResult<OrderCreateReply>;
 
 /**
- * Sends "read_qr" once per summary, later submits being ignored: RENT NOW and the
- * OTP sheet's verification may both lead here, and a second order would be a
- * second rental and a second charge.
+ * Sends "read_qr", one at a time: RENT NOW and the OTP sheet's verification may
+ * both lead here, and a second order would be a second rental and a second
+ * charge. Once answered, the summary gives way to the start status.
  */
 export const useOrderSubmit = (onResult: (result: OrderResult) => void) => {
-  const [createOrder, { isLoading }] = useCreateOrderMutation();
-  const inFlight = useRef(false);
+  const [createOrder] = useCreateOrderMutation();
+  const { run, running } = useSingleFlight(async (request: OrderRequest) => {
+    onResult((await createOrder(request)) as OrderResult);
+  });
 
-  const submitOrder = useCallback(
-    (request: OrderRequest) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      // Never cleared: once answered, the summary gives way to the start status.
-      void createOrder(request).then((result) => onResult(result as OrderResult));
-    },
-    [createOrder, onResult],
-  );
+  const submitOrder = useCallback((request: OrderRequest) => void run(request), [run]);
 
-  return { submitOrder, isSubmitting: isLoading };
+  return { submitOrder, isSubmitting: running };
 };

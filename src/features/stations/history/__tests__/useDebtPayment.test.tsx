@@ -47,7 +47,8 @@ const ordered = async (order: MasterpassResult) => {
   });
   await settle();
   act(() => hook.result.current.setSelectedCard({ id: 'İş kartım', is_masterpass: true }));
-  await act(() => hook.result.current.handleUserDebtOrder());
+  // Not awaited: DONE's promise lasts until the charge that may follow has answered.
+  act(() => void hook.result.current.handleUserDebtOrder());
   await settle();
   return hook;
 };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isSuccess, replyOf } from '@/api/reply';
 import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
+import { useSingleFlight } from '@/components';
 import {
   chooseDefaultCard,
   MASTERPASS_FALLBACK_MESSAGE,
@@ -37,8 +38,8 @@ type Options = Pick<MenuPageContract, 'handleSetActiveContentProps'> & {
 /**
  * The debt payment's cards and steps. A saved card is charged at once; a
  * Masterpass card first needs a recurring order, perhaps confirmed by OTP.
- * One charge at a time: a press while a charge or a Masterpass step runs
- * starts nothing.
+ * DONE and VERIFY share one flight, which lasts until the charge that follows
+ * has answered: a press while a charge or a Masterpass step runs starts nothing.
  */
 export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpass }: Options) => {
   const user = useAppSelector((state) => state.user);
@@ -52,8 +53,6 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
   const [selectedCard, setSelectedCard] = useState<SelectedCard | null>(null);
 
   const live = useRef(true);
-  const chargeRunning = useRef(false);
-  const stepRunning = useRef(false);
   const orderCard = useRef<SelectedCard | null>(null);
 
   useEffect(() => {
@@ -69,15 +68,12 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
   }
 
   const debtOrder = async (card: SelectedCard) => {
-    if (chargeRunning.current) return;
-    chargeRunning.current = true;
     const result = await userDebtOrder({
       hash: user.hash,
       orderId,
       card_id: card.id,
       is_masterpass: isMasterpassCard(card) ? (card.is_masterpass as boolean) : false,
     });
-    chargeRunning.current = false;
     if (!live.current) return;
     setBusy(false);
     if (isSuccess(replyOf(result))) handleSetActiveContentProps(MENU_KEYS.HISTORY);
@@ -86,7 +82,6 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
 
   /** Runs one Masterpass step; a failure without any answer ends it with "HATA". */
   const runStep = async (step: () => Promise<MasterpassResult>): Promise<MasterpassResult | null> => {
-    stepRunning.current = true;
     setBusy(true);
     try {
       return await step();
@@ -96,17 +91,15 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
         showAlert(MASTERPASS_FALLBACK_MESSAGE);
       }
       return null;
-    } finally {
-      stepRunning.current = false;
     }
   };
 
-  const handleUserDebtOrder = async () => {
+  const payWithSelectedCard = async () => {
     const card = selectedCard;
-    if (!hasCardId(card) || chargeRunning.current || stepRunning.current) return;
+    if (!hasCardId(card)) return;
     if (!isMasterpassCard(card)) {
       setBusy(false);
-      void debtOrder(card);
+      await debtOrder(card);
       return;
     }
     orderCard.current = card;
@@ -120,18 +113,18 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
     const outcome = readRecurringRequest(answer);
     // An order that already exists is approved: the busy view stays until the charge answers.
     if (outcome.kind === 'charge') {
-      void debtOrder(card);
+      await debtOrder(card);
       return;
     }
     setBusy(false);
     if (outcome.kind === 'otp') openOtp(outcome.verifyToken, outcome.code);
-    else if (outcome.kind === 'approved') void debtOrder(card);
+    else if (outcome.kind === 'approved') await debtOrder(card);
     else showAlert(outcome.message);
   };
 
-  const handleSubmitRecurringOtpVerify = async (otpCode: string) => {
+  const verifyCode = async (otpCode: string) => {
     const card = orderCard.current;
-    if (card === null || chargeRunning.current || stepRunning.current) return;
+    if (card === null) return;
     const { verifyToken } = otpResult;
     const answer = await runStep(() => masterpass.handleRecurringOtpVerify({ otpCode, verifyToken }));
     if (answer === null || !live.current) return;
@@ -141,9 +134,11 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
     else if (outcome.kind === 'bank-step') reopenForBankStep(outcome.verifyToken);
     else if (outcome.kind === 'done') {
       clearOtp();
-      void debtOrder(card);
+      await debtOrder(card);
     }
   };
+
+  const payment = useSingleFlight((step: () => Promise<void>) => step());
 
   return {
     savedCards: saved.cards,
@@ -159,10 +154,10 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
     hideError: () => setErrorVisible(false),
     selectedCard,
     setSelectedCard,
-    canPay: hasCardId(selectedCard) && !charging,
+    canPay: hasCardId(selectedCard) && !charging && !payment.running,
     otpResult,
     closeOtp: hideOtp,
-    handleUserDebtOrder,
-    handleSubmitRecurringOtpVerify,
+    handleUserDebtOrder: () => payment.run(payWithSelectedCard),
+    handleSubmitRecurringOtpVerify: (otpCode: string) => payment.run(() => verifyCode(otpCode)),
   };
 };

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { asReply, replyOf } from '@/api/reply';
+import { useSingleFlight } from '@/components';
 import { type RentalOrder, useRequestOrderInvoiceMutation } from '@/features/stations/orders/ordersApi';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
@@ -18,20 +19,9 @@ export const useInvoiceRequest = (order: RentalOrder) => {
   const hash = useAppSelector((state) => state.user.hash);
   const [requestOrderInvoice] = useRequestOrderInvoiceMutation();
   const [showEmailModal, setShowEmailModal] = useState(false);
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
 
-  const requestInvoice = async (email?: string) => {
-    if (!showEmailModal) {
-      setShowEmailModal(true);
-      return;
-    }
-    if (sending.current || email === undefined) return;
-    sending.current = true;
-    setIsSending(true);
+  const sending = useSingleFlight(async (email: string) => {
     const result = await requestOrderInvoice({ hash, order_id: order.id, email });
-    sending.current = false;
-    setIsSending(false);
     // A refusal may come under an HTTP error status too; it still carries the reason.
     const reply = replyOf(result) ?? asReply((result as { error?: { data?: unknown } }).error?.data);
     if (reply?.status === 'error') {
@@ -49,7 +39,15 @@ export const useInvoiceRequest = (order: RentalOrder) => {
     }
     setShowEmailModal(false);
     showAlert(INVOICE_SENT);
+  });
+
+  const requestInvoice = async (email?: string) => {
+    if (!showEmailModal) {
+      setShowEmailModal(true);
+      return;
+    }
+    if (email !== undefined) await sending.run(email);
   };
 
-  return { showEmailModal, setShowEmailModal, requestInvoice, isSending };
+  return { showEmailModal, setShowEmailModal, requestInvoice, isSending: sending.running };
 };

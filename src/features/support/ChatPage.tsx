@@ -45,14 +45,19 @@ export const ChatPage = ({ handleSetActiveContentProps, room }: Props) => {
     if (messages.length < 2) roomCreated(roomRef.current);
   }, [messages.length]);
 
+  // The text to send, taken and emptied at once: a second press before the redraw finds nothing.
+  const draft = useRef('');
   const handleChangeText = (next: string) => {
     typing(room._id);
+    draft.current = next;
     setText(next);
   };
 
   const handleSend = () => {
-    if (text.trim() === '') return;
-    sendMessage(text, room);
+    const message = draft.current;
+    if (message.trim() === '') return;
+    draft.current = '';
+    sendMessage(message, room);
     setText('');
   };
 

@@ -123,6 +123,17 @@ describe('the live chat', () => {
     expect(screen.queryByText(' thanks ')).toBeNull();
   });
 
+  it('sends a message once when SEND is pressed twice before a redraw', () => {
+    setUp();
+    fireEvent.changeText(field(), 'hello');
+    act(() => {
+      fireEvent.press(screen.getByTestId('chat.send'));
+      fireEvent.press(screen.getByTestId('chat.send'));
+    });
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+    expect(field().props.value).toBe('');
+  });
+
   it.each([[{ body: {} }], [{ status: 500 }]])(
     'ends the conversation without asking, and returns to the support page whatever the deletion answers (%j)',
     async (reply) => {

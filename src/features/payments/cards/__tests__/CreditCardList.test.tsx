@@ -93,17 +93,23 @@ describe('CreditCardList', () => {
   });
 
   it.each`
-    reply                                          | kept     | message
-    ${{ body: { status: 'success' } }}             | ${false} | ${null}
-    ${{ body: { status: 'error', msg: 'Hayır' } }} | ${true}  | ${'Hayır'}
-    ${'fail'}                                      | ${true}  | ${'The card could not be deleted. Please try again.'}
-  `('a saved card whose "remove_card" answers $reply is kept: $kept', async ({ reply, kept, message }) => {
+    case                             | reply                                          | kept     | message
+    ${'a success'}                   | ${{ body: { status: 'success' } }}             | ${false} | ${null}
+    ${'a refusal with its text'}     | ${{ body: { status: 'error', msg: 'Hayır' } }} | ${true}  | ${'Hayır'}
+    ${'no answer'}                   | ${'fail'}                                      | ${true}  | ${'The card could not be deleted. Please try again.'}
+    ${'a refusal without text'}      | ${{ body: { status: 'error' } }}               | ${true}  | ${'The card could not be deleted. Please try again.'}
+    ${'a refusal with an empty msg'} | ${{ body: { status: 'error', msg: '' } }}      | ${true}  | ${'The card could not be deleted. Please try again.'}
+    ${'an empty 200 answer'}         | ${{ raw: '' }}                                 | ${true}  | ${'The card could not be deleted. Please try again.'}
+    ${'an empty record'}             | ${{ body: {} }}                                | ${true}  | ${'The card could not be deleted. Please try again.'}
+    ${'an empty list'}               | ${{ body: [] }}                                | ${true}  | ${'The card could not be deleted. Please try again.'}
+  `('a saved card whose "remove_card" meets $case is kept: $kept', async ({ reply, kept, message }) => {
     const server = await mount(false);
     server.queue('remove_card', reply);
     fireEvent.press(screen.getByTestId('credit-cards.delete.301'));
     await act(async () => undefined);
     expect(screen.queryByText('********4242') !== null).toBe(kept);
     if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText('The card could not be deleted. Please try again.')).toBeNull();
   });
 
   const FAILED_TEXT = 'The page could not be loaded. Check your connection and try again.';
@@ -157,6 +163,12 @@ describe('CreditCardList', () => {
     ${'an HTTP 500 without exception'}  | ${{ status: 500, raw: 'Internal Server Error' }}                             | ${'The card could not be deleted. Please try again.'}
     ${'an HTTP 500 with an empty body'} | ${{ status: 500 }}                                                           | ${'The card could not be deleted. Please try again.'}
     ${'a step that was not done'}       | ${{ body: { result: { responseCode: '9999', description: 'Sonra dene' } } }} | ${'Sonra dene'}
+    ${'an empty 200 answer'}            | ${{ raw: '' }}                                                               | ${'The card could not be deleted. Please try again.'}
+    ${'an empty record'}                | ${{ body: {} }}                                                              | ${'The card could not be deleted. Please try again.'}
+    ${'an empty list'}                  | ${{ body: [] }}                                                              | ${'The card could not be deleted. Please try again.'}
+    ${'a result without a code'}        | ${{ body: { result: {} } }}                                                  | ${'The card could not be deleted. Please try again.'}
+    ${'a list read answer'}             | ${{ body: { statusCode: 200 } }}                                             | ${'The card could not be deleted. Please try again.'}
+    ${'an HTTP 500 that says "0000"'}   | ${{ status: 500, body: { result: { responseCode: '0000' } } }}               | ${'The card could not be deleted. Please try again.'}
   `('keeps a Masterpass card whose deletion meets $case, and says so', async ({ reply, alert }) => {
     const server = await mount(true);
     server.queue('mp:DELETE account/api/Card', reply);
@@ -177,6 +189,19 @@ describe('CreditCardList', () => {
     await act(async () => undefined);
     expect(screen.queryByText('540667******4242')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('opens no code step for a link refused with an error status, whatever its body says', async () => {
+    await mount(true, {
+      'mp:GET account/api/Card': { status: 400, body: { exception: { code: 'ACCOUNT_NOT_LINKED_TO_MERCHANT' } } },
+      'mp:PUT account/api/Account/LinkToMerchant': {
+        status: 500,
+        body: { result: { responseCode: '5008', token: 'x' } },
+      },
+    });
+    fireEvent.press(screen.getByText('Evet'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('otp.code')).toBeNull();
   });
 
   it('offers the link to an unlinked account and confirms it with a code', async () => {

@@ -198,13 +198,14 @@ describe('Masterpass cards', () => {
   });
 
   it.each`
-    case                        | answer                                                                                          | charged
-    ${'an approved order'}      | ${{ data: { result: { responseCode: '0000' } } }}                                               | ${true}
-    ${'an order that exists'}   | ${{ error: { data: { exception: { code: 'RECURRING_PAYMENT_ORDER_ALREADY_EXISTS' } } } }}       | ${true}
-    ${'a refusal'}              | ${{ error: { data: { exception: { code: 'X', message: 'm', description: 'Limit aşıldı' } } } }} | ${'Limit aşıldı'}
-    ${'a refusal without text'} | ${{ error: { data: { exception: { code: 'X' } } } }}                                            | ${'HATA'}
-    ${'an unknown code'}        | ${{ data: { result: { responseCode: '9999', description: 'Bilinmeyen' } } }}                    | ${'Bilinmeyen'}
-    ${'no answer at all'}       | ${new Error('no configuration')}                                                                | ${'HATA'}
+    case                              | answer                                                                                          | charged
+    ${'an approved order'}            | ${{ data: { result: { responseCode: '0000' } } }}                                               | ${true}
+    ${'an order that exists'}         | ${{ error: { data: { exception: { code: 'RECURRING_PAYMENT_ORDER_ALREADY_EXISTS' } } } }}       | ${true}
+    ${'a refusal'}                    | ${{ error: { data: { exception: { code: 'X', message: 'm', description: 'Limit aşıldı' } } } }} | ${'Limit aşıldı'}
+    ${'a refusal without text'}       | ${{ error: { data: { exception: { code: 'X' } } } }}                                            | ${'HATA'}
+    ${'an unknown code'}              | ${{ data: { result: { responseCode: '9999', description: 'Bilinmeyen' } } }}                    | ${'Bilinmeyen'}
+    ${'no answer at all'}             | ${new Error('no configuration')}                                                                | ${'HATA'}
+    ${'an HTTP 500 that says "0000"'} | ${{ error: { status: 500, data: { result: { responseCode: '0000' } } } }}                       | ${'HATA'}
   `('after $case the order is charged or the alert says $charged', async ({ answer, charged }) => {
     const server = await showWithMasterpass(answer);
     fireEvent.press(screen.getByText('5400 01** **** 0001'));

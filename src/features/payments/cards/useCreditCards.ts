@@ -117,11 +117,15 @@ export const useCreditCards = (masterpass: boolean) => {
   return {
     savedCards: saved.cards,
     masterpassCards: sources.masterpass.cards,
-    // A new try keeps the failure on screen, its button busy.
-    loading: (saved.pending && !saved.failed) || sources.masterpass.pending || deleting,
-    savedFailed: saved.failed,
-    retryingSaved: saved.pending && saved.failed,
-    retrySaved: sources.reload,
+    // Until each source has answered there is nothing to tell; a new try keeps the failure on screen.
+    loading:
+      ((!saved.answered || saved.pending) && !saved.failed) ||
+      (sources.masterpass.busy && !sources.masterpass.failed) ||
+      deleting,
+    /** A source failed: its cards are not known, which is not "no card". */
+    failed: sources.failed,
+    retrying: sources.retrying,
+    retry: sources.retry,
     choiceId,
     setDefault,
     onDeleteCard,

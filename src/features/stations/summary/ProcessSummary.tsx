@@ -108,13 +108,18 @@ export const ProcessSummary = ({
     ? t('pages.button.apply_button_text', { code: chosenCoupon.code || 0 })
     : t('pages.button.use_coupon_button_text');
 
+  // A card source that failed is not "no card": this stands in the no-card view's place, or over the rows.
+  const cardsFailed = (
+    <LoadFailed onRetry={() => void cards.retry()} retrying={cards.retrying} testID="summary.cards-failed" />
+  );
+
   let body;
   if (passthrough) {
     body = rentNow;
   } else if (loading && rows.length === 0) {
     body = <ActivityIndicator color={Colors.secondary} style={styles.loading} testID="summary.cards-loading" />;
   } else if (rows.length === 0 && cards.failed) {
-    body = <LoadFailed onRetry={cards.retry} retrying={cards.retrying} testID="summary.cards-failed" />;
+    body = cardsFailed;
   } else if (rows.length === 0) {
     body = (
       <View style={styles.noCard}>
@@ -126,6 +131,7 @@ export const ProcessSummary = ({
   } else {
     body = (
       <>
+        {cards.failed ? cardsFailed : null}
         <Typography label={t('pages.home_page.rent_now.choose_card')} variant="smb-1" />
         <ScrollView
           style={{ maxHeight: CARD_CONTAINER_HEIGHT }}

@@ -146,6 +146,95 @@ describe('CreditCardList', () => {
     expect(screen.queryByText(FAILED_TEXT)).toBeNull();
   });
 
+  // A Masterpass source that fails, and the request TRY AGAIN sends once more for it.
+  const MASTERPASS_FAILURES = [
+    ['the list gets no answer', { 'mp:GET account/api/Card': ['fail', { body: MP_CARDS }] }, 'mp:GET account/api/Card'],
+    [
+      'the list answers an HTTP 500',
+      {
+        'mp:GET account/api/Card': [{ status: 500, body: { exception: { code: 'SYSTEM_ERROR' } } }, { body: MP_CARDS }],
+      },
+      'mp:GET account/api/Card',
+    ],
+    [
+      'the list answers with no list',
+      { 'mp:GET account/api/Card': [{ body: {} }, { body: MP_CARDS }] },
+      'mp:GET account/api/Card',
+    ],
+    [
+      'the token gets no answer',
+      { generate_masterpass_token: ['fail', { body: TOKEN_REPLY }] },
+      'generate_masterpass_token',
+    ],
+    [
+      'the token answers an HTTP 500',
+      { generate_masterpass_token: [{ status: 500, body: { status: 'error' } }, { body: TOKEN_REPLY }] },
+      'generate_masterpass_token',
+    ],
+    [
+      'the token holds no access data',
+      { generate_masterpass_token: [{ body: { status: 'error', result: [] } }, { body: TOKEN_REPLY }] },
+      'generate_masterpass_token',
+    ],
+  ] as const;
+
+  it.each(MASTERPASS_FAILURES)(
+    'with no saved card, tells of a failure when %s, never of no card; TRY AGAIN asks that once more',
+    async (_, answers, resent) => {
+      const server = await mount(true, { get_cards: { body: { status: 'success', card_list: [] } }, ...answers });
+      expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('No credit card information')).toBeNull();
+      const before = server.of(resent).length;
+      const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+      await act(async () => {
+        fireEvent.press(retry);
+        fireEvent.press(retry);
+      });
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(server.of(resent)).toHaveLength(before + 1);
+      expect(server.of('get_cards')).toHaveLength(1);
+      expect(screen.getByText('540667******4242')).toBeTruthy();
+      expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+    },
+  );
+
+  it.each(MASTERPASS_FAILURES)('keeps the saved rows under the failure line when %s', async (_, answers) => {
+    await mount(true, answers);
+    expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('********4242')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByText('540667******4242')).toBeTruthy();
+    expect(screen.getByText('********4242')).toBeTruthy();
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+  });
+
+  it('keeps the Masterpass rows under the failure line when "get_cards" fails, and asks only that again', async () => {
+    const server = await mount(true, { get_cards: ['fail', { body: { status: 'success', card_list: SAVED } }] });
+    expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('540667******4242')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(async () => undefined);
+    expect(server.of('get_cards')).toHaveLength(2);
+    expect(server.of('generate_masterpass_token')).toHaveLength(1);
+    expect(server.of('mp:GET account/api/Card')).toHaveLength(1);
+    expect(screen.getByText('********4242')).toBeTruthy();
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+  });
+
+  it.each`
+    case                                  | list
+    ${'no card'}                          | ${{ body: { statusCode: 200, result: { cards: [] } } }}
+    ${'no result'}                        | ${{ body: { statusCode: 200 } }}
+    ${'an account not linked to the app'} | ${{ status: 400, body: { exception: { code: 'ACCOUNT_NOT_LINKED_TO_MERCHANT' } } }}
+  `('shows "No credit card information" when Masterpass answers $case and no card is saved', async ({ list }) => {
+    await mount(true, { get_cards: { body: { status: 'success', card_list: [] } }, 'mp:GET account/api/Card': list });
+    expect(screen.getByText('No credit card information')).toBeTruthy();
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+  });
+
   it('asks before deleting a Masterpass card; a refusal keeps it and shows its text', async () => {
     const server = await mount(true);
     server.queue('mp:DELETE account/api/Card', { status: 400, body: { exception: { message: 'Silinemedi' } } });

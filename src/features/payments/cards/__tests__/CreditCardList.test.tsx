@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
 import { showAlert } from '@/platform/alert';
 import { DEFAULT_CARD_STORAGE_KEY } from '@/store/storageKeys';
@@ -115,13 +116,15 @@ describe('CreditCardList', () => {
   const FAILED_TEXT = 'The page could not be loaded. Check your connection and try again.';
 
   it.each`
-    case                               | reply
-    ${'no answer'}                     | ${'fail'}
-    ${'an HTTP 500'}                   | ${{ status: 500, body: { status: 'error' } }}
-    ${'a JSON text cut in the middle'} | ${{ raw: '{"status":"success","card_list":[{"id":301' }}
-    ${'a card_list that is no list'}   | ${{ body: { status: 'success', card_list: 'none' } }}
-  `('tells of a failure after $case, never of no card; TRY AGAIN asks once more', async ({ reply }) => {
+    case                               | reply                                                    | wait
+    ${'no answer'}                     | ${'fail'}                                                | ${0}
+    ${'no answer within the time-out'} | ${'hang'}                                                | ${REQUEST_TIMEOUT_MS}
+    ${'an HTTP 500'}                   | ${{ status: 500, body: { status: 'error' } }}            | ${0}
+    ${'a JSON text cut in the middle'} | ${{ raw: '{"status":"success","card_list":[{"id":301' }} | ${0}
+    ${'a card_list that is no list'}   | ${{ body: { status: 'success', card_list: 'none' } }}    | ${0}
+  `('tells of a failure after $case, never of no card; TRY AGAIN asks once more', async ({ reply, wait }) => {
     const server = await mount(false, { get_cards: [reply, { body: { status: 'success', card_list: SAVED } }] });
+    await act(async () => jest.advanceTimersByTimeAsync(wait));
     expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('No credit card information')).toBeNull();
     const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
@@ -139,6 +142,7 @@ describe('CreditCardList', () => {
     case                | body
     ${'an empty list'}  | ${{ status: 'success', card_list: [] }}
     ${'no list at all'} | ${{ status: 'success' }}
+    ${'a null list'}    | ${{ status: 'success', card_list: null }}
     ${'an error reply'} | ${{ status: 'error', msg: 'maintenance' }}
   `('shows "No credit card information" for $case', async ({ body }) => {
     await mount(false, { get_cards: { body } });

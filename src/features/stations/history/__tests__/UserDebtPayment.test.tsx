@@ -111,6 +111,7 @@ it('charges the selected saved card once, then returns to the history', async ()
 it.each<[string, Reply]>([
   ['an answer without card_list', { body: { status: 'success' } }],
   ['an empty list', { body: { status: 'success', card_list: [] } }],
+  ['a null list', { body: { status: 'success', card_list: null } }],
 ])('shows "no card" after %s', async (_, reply) => {
   installMainApi({ get_cards: reply });
   showSheet();

@@ -118,6 +118,7 @@ it.each`
   case                        | reply
   ${'no card on record'}      | ${{ body: { status: 'success', card_list: [] } }}
   ${'an answer without list'} | ${{ body: { status: 'success' } }}
+  ${'a null list'}            | ${{ body: { status: 'success', card_list: null } }}
 `('offers the add-card step with $case, and neither the coupon nor RENT NOW', async ({ reply }) => {
   installMainApi({ get_cards: reply });
   const selectedCoupon = COUPONS[0];

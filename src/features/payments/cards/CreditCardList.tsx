@@ -62,7 +62,12 @@ export const CreditCardList = ({ masterpass, navigateNewCard, reselectPage }: Pr
   // A source that failed is not "no card": the failure stands in the empty view's place, or over the rows.
   const failed = cards.failed ? (
     <View style={styles.failed}>
-      <LoadFailed onRetry={() => void cards.retry()} retrying={cards.retrying} testID="credit-cards.failed" />
+      <LoadFailed
+        onRetry={() => void cards.retry()}
+        retrying={cards.retrying}
+        inline={items.length > 0}
+        testID="credit-cards.failed"
+      />
     </View>
   ) : null;
 

@@ -144,3 +144,34 @@ test('a station whose detail fails says so instead of an empty station; TRY AGAI
   await expect(detail.getByText(FAILED_TEXT)).toHaveCount(0);
   expect(await devServer.jobs('get_location')).toHaveLength(2);
 });
+
+test('My Cards whose Masterpass list fails says so instead of "no card", and TRY AGAIN lists the cards', async ({
+  page,
+}) => {
+  await devServer.script('get_user_features', [
+    { body: { status: 'success', features: [{ title: 'masterpass', enable_for_all: true, test_users: [] }] } },
+  ]);
+  await devServer.script('get_cards', [{ body: { status: 'success', card_list: [] } }]);
+  // The service fails this once; the next read answers as the seeds hold.
+  await devServer.script('mp:GET account/api/Card', [
+    { status: 500, body: { exception: { code: 'SYSTEM_ERROR', message: 'Servis hatası' } } },
+  ]);
+  await openMenuPage(page, 'My cards', 'menu.sheet.credit-cards');
+  await expect(page.getByText(FAILED_TEXT)).toBeVisible();
+  await expect(page.getByText('No credit card information')).toHaveCount(0);
+  await expect(page.getByTestId('credit-cards.add')).toBeVisible();
+  await expectAccessible(page, 'My Cards after a failed Masterpass list');
+
+  const listReads = async () =>
+    (await devServer.log()).filter((entry) => entry.service === 'masterpass' && entry.method === 'GET');
+  const before = await listReads();
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByText('540667******4242')).toBeVisible();
+  await expect(page.getByText('552879******0088')).toBeVisible();
+  await expect(page.getByText(FAILED_TEXT)).toHaveCount(0);
+  expect(await listReads()).toHaveLength(before.length + 1);
+  // Only the failed source is asked again: the saved cards and the token were answered.
+  expect(await devServer.jobs('get_cards')).toHaveLength(1);
+  expect(await devServer.jobs('generate_masterpass_token')).toHaveLength(1);
+  await expectAccessible(page, 'My Cards with the Masterpass cards');
+});

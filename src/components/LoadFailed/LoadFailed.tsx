@@ -11,16 +11,22 @@ type Props = {
   retrying: boolean;
   /** Another line than the page's (a short notice over a map, say). */
   message?: string;
+  /** One line over what is still listed (the rows of another source), instead of a box in the list's place. */
+  inline?: boolean;
   testID?: string;
 };
 
 /** Stands where a page's list or empty view would be when its request failed. */
-export const LoadFailed = ({ onRetry, retrying, message, testID = 'load-failed' }: Props) => {
+export const LoadFailed = ({ onRetry, retrying, message, inline = false, testID = 'load-failed' }: Props) => {
   const { t } = useTranslation();
   return (
-    <View style={styles.box} testID={testID} accessibilityLiveRegion="polite">
-      <Typography label={message ?? t('pages.global.page_not_loaded')} variant="smm-1" style={styles.text} />
-      <View style={styles.button}>
+    <View style={inline ? styles.line : styles.box} testID={testID} accessibilityLiveRegion="polite">
+      <Typography
+        label={message ?? t('pages.global.page_not_loaded')}
+        variant={inline ? 'sml-5' : 'smm-1'}
+        style={inline ? styles.lineText : styles.text}
+      />
+      <View style={inline ? styles.lineButton : styles.button}>
         <Button
           text={t('pages.info_message.try_again')}
           variant="outlined"
@@ -34,8 +40,14 @@ export const LoadFailed = ({ onRetry, retrying, message, testID = 'load-failed' 
   );
 };
 
+/** The height an inline failure line takes, for pages that make room for it. */
+export const LOAD_FAILED_LINE_HEIGHT = 71;
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, gap: 16 },
   text: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: LOAD_FAILED_LINE_HEIGHT, paddingVertical: 8 },
+  lineText: { flex: 1 },
+  lineButton: { width: 170 },
 });

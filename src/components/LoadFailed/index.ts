@@ -1,1 +1,1 @@
-export { LoadFailed } from './LoadFailed';
+export { LOAD_FAILED_LINE_HEIGHT, LoadFailed } from './LoadFailed';

@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { MasterpassBridge, type MasterpassBridgeHandle } from './bridge/MasterpassBridge';
 import { useFetchGenerateTokenMutation } from './masterpassJobsApi';
-import { buildAccountParams, type MasterpassConfig, type MasterpassResult } from './masterpass/records';
+import { buildAccountParams, hasAccessData, type MasterpassConfig, type MasterpassResult } from './masterpass/records';
 
 export type CardFields = {
   cardHolderName: string;
@@ -21,7 +21,8 @@ type Id = string | number;
 
 export type MasterPassContextValue = {
   masterpassConfig: MasterpassConfig | null;
-  getMasterpassConfig: () => void;
+  /** Asks for new access data; settles with the answer as held (no value after a failed request). */
+  getMasterpassConfig: () => Promise<MasterpassConfig | null>;
   handleCheckRegistration: () => Promise<MasterpassResult>;
   handleLinkCardToClient: () => Promise<MasterpassResult>;
   handleRegisterCard: (card: CardFields) => Promise<{ data: unknown }>;
@@ -41,9 +42,6 @@ export type MasterPassContextValue = {
 
 export const MasterPassContext = createContext<MasterPassContextValue | null>(null);
 
-const hasAccessData = (config: MasterpassConfig | null): config is MasterpassConfig =>
-  config !== null && config.result !== null && typeof config.result === 'object';
-
 const asConfig = (data: unknown): MasterpassConfig | null => (isRecord(data) ? (data as MasterpassConfig) : null);
 
 /**
@@ -57,12 +55,16 @@ export const MasterPassProvider = ({ children }: { children: ReactNode }) => {
   const [masterpassConfig, setMasterpassConfig] = useState<MasterpassConfig | null>(null);
   const bridge = useRef<MasterpassBridgeHandle>(null);
 
-  const getMasterpassConfig = useCallback(() => {
-    fetchGenerateToken(user.hash).then((result) => {
-      // Whatever came: an answer's body, or nothing after a failed request.
-      setMasterpassConfig(asConfig('data' in result ? result.data : null));
-    });
-  }, [fetchGenerateToken, user.hash]);
+  const getMasterpassConfig = useCallback(
+    () =>
+      fetchGenerateToken(user.hash).then((result) => {
+        // Whatever came: an answer's body, or nothing after a failed request.
+        const config = asConfig('data' in result ? result.data : null);
+        setMasterpassConfig(config);
+        return config;
+      }),
+    [fetchGenerateToken, user.hash],
+  );
 
   const operations = useMemo(() => {
     const profile = user.profile;

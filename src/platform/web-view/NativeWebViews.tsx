@@ -1,17 +1,9 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { EVERY_ORIGIN, staysOnInlinePage, staysOnWeb } from './navigationGuard';
 import { callText } from './scriptText';
 import type { HiddenWebPageComponent, WebPageViewComponent } from './types';
-
-// The page is an inline document: nothing may take the view to another address.
-// The library hands every address outside `originWhitelist` to the phone (browser,
-// dialer, SMS) before asking the app, so the list lets all through and the
-// callback refuses what is not the page itself: nothing ever leaves.
-const INLINE_PAGES = ['about:blank', 'about:srcdoc'];
-const EVERY_ORIGIN = ['*'];
-const staysOnPage = (request: ShouldStartLoadRequest) => INLINE_PAGES.includes(request.url);
 
 export const HiddenWebPage: HiddenWebPageComponent = (props) => {
   const { ref, html, pageFunctions, onMessage } = props;
@@ -35,8 +27,9 @@ export const HiddenWebPage: HiddenWebPageComponent = (props) => {
       testID={props.testID}
       style={props.style}
       source={source}
+      // The page is an inline document: nothing may take the view to another address.
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={staysOnPage}
+      onShouldStartLoadWithRequest={staysOnInlinePage}
       javaScriptEnabled
       // The page draws nothing worth a GPU layer; software keeps the 1 × 1 view cheap.
       androidLayerType="software"
@@ -51,14 +44,13 @@ export const HiddenWebPage: HiddenWebPageComponent = (props) => {
   );
 };
 
-const WEB_ORIGINS = ['https://*', 'http://*'];
-
 export const WebPageView: WebPageViewComponent = ({ uri, style, testID }) => (
   <WebView
     source={{ uri }}
     style={style}
     testID={testID}
-    originWhitelist={WEB_ORIGINS}
+    originWhitelist={EVERY_ORIGIN}
+    onShouldStartLoadWithRequest={staysOnWeb}
     allowFileAccess={false}
     setSupportMultipleWindows={false}
   />

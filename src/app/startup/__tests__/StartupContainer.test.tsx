@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { navigateAndSimpleReset } from '../../navigation/service';
@@ -24,14 +25,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-it.each<[string, Reply]>([
-  ['no answer', 'fail'],
-  ['an HTTP 500', { status: 500, body: { status: 'error' } }],
-  ['an HTTP 502 page that is no JSON', { status: 502, raw: '<html>Bad gateway</html>' }],
-])('with %s the user stays signed in on the start-up screen; TRY AGAIN opens Home', async (_, reply) => {
+it.each<[string, Reply, number]>([
+  ['no answer', 'fail', 0],
+  ['no answer within the time-out', 'hang', REQUEST_TIMEOUT_MS],
+  ['an HTTP 500', { status: 500, body: { status: 'error' } }, 0],
+  ['an HTTP 502 page that is no JSON', { status: 502, raw: '<html>Bad gateway</html>' }, 0],
+])('with %s the user stays signed in on the start-up screen; TRY AGAIN opens Home', async (_, reply, wait) => {
   const server = installMainApi({ get_profile: [reply, PROFILE] });
   renderWithStore(<StartupContainer />);
   await settle();
+  await settle(wait);
   await settle(1600);
   expect(navigateAndSimpleReset).not.toHaveBeenCalled();
   expect(screen.getByText(UNREACHABLE_TEXT)).toBeTruthy();

@@ -15,6 +15,7 @@ type Result = { data?: unknown; error?: unknown };
 // What the request layer hands a screen for each kind of answer.
 const HTTP_500: Result = { error: { status: 500, data: { status: 'error' } } };
 const NO_ANSWER: Result = { error: { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' } };
+const TIMED_OUT: Result = { error: { status: 'TIMEOUT_ERROR', error: 'no answer within 30000 ms' } };
 const CUT_JSON: Result = {
   error: { status: 'PARSING_ERROR', originalStatus: 200, data: '{"status":"success","li', error: 'SyntaxError' },
 };
@@ -38,6 +39,7 @@ describe.each(LIST_PAGES)('%s', (_, read, field, item) => {
   it.each<[string, Result]>([
     ['an HTTP 500', HTTP_500],
     ['no answer', NO_ANSWER],
+    ['no answer within the time-out', TIMED_OUT],
     ['a JSON text cut in the middle', CUT_JSON],
     ['an empty body', EMPTY_BODY],
     ['a JSON array instead of a record', { data: [item] }],
@@ -54,6 +56,7 @@ describe.each(LIST_PAGES)('%s', (_, read, field, item) => {
   it.each([
     ['an error reply', { status: 'error', msg: 'maintenance' }],
     ['a record without the list', { status: 'success' }],
+    ['a null list', { status: 'success', [field]: null }],
   ])('%s shows what the page shows without a list', (__, body) => {
     expect(viewOf(read, { data: body })).toEqual({ kind: 'none' });
   });
@@ -136,6 +139,7 @@ describe('Contact us (the support service answers the list itself)', () => {
   it.each<[string, Result]>([
     ['an HTTP 500', HTTP_500],
     ['no answer', NO_ANSWER],
+    ['no answer within the time-out', TIMED_OUT],
     ['a JSON text cut in the middle', CUT_JSON],
     ['an empty body', EMPTY_BODY],
     ['a record instead of a list', { data: { categories: [category] } }],
@@ -156,6 +160,7 @@ describe('Present to Your Friend (one record, no list)', () => {
   it.each<[string, Result]>([
     ['an HTTP 500', HTTP_500],
     ['no answer', NO_ANSWER],
+    ['no answer within the time-out', TIMED_OUT],
     ['a JSON text cut in the middle', CUT_JSON],
     ['an empty body', EMPTY_BODY],
     ['a JSON array', { data: [GOOD] }],

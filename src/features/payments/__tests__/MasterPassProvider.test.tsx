@@ -64,38 +64,53 @@ describe('MasterPassProvider', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it('with a token answer of status "error", every operation fails with the not-available text and sends nothing', async () => {
-    const server = mount(installPaymentsServer({ generate_masterpass_token: { body: { status: 'error' } } }));
-    await fetchConfig();
-    const otp = { otpCode: '123456', verifyToken: 'step' };
-    const card = {
-      cardHolderName: 'A',
-      cardNumber: '4111111111111111',
-      expiryDate: '2905',
-      cvv: '123',
-      accountAliasName: 'X',
-    };
-    const calls: (() => Promise<unknown>)[] = [
-      () => context.handleCheckRegistration(),
-      () => context.handleLinkCardToClient(),
-      () => context.handleRegisterCard(card),
-      () => context.handleOtpVerify(otp),
-      () => context.handleLinkOtpVerify(otp),
-      () => context.handleRecurringOrderRequest({ cardAlias: 'Maaş' }),
-      () => context.handleRecurringOtpVerify(otp),
-      () => context.handleRecurringOrderUpdate({ cardAlias: 'Maaş' }),
-      () => context.handleDeleteCard({ cardAlias: 'Maaş' }),
-      () => context.handleUnlinkFromMasterpass(),
-      () => context.handleResendOtp(),
-    ];
-    for (const call of calls) {
+  const OTP = { otpCode: '123456', verifyToken: 'step' };
+  const CARD = {
+    cardHolderName: 'A',
+    cardNumber: '4111111111111111',
+    expiryDate: '2905',
+    cvv: '123',
+    accountAliasName: 'X',
+  };
+  const OPERATIONS: [string, () => Promise<unknown>][] = [
+    ['handleCheckRegistration', () => context.handleCheckRegistration()],
+    ['handleLinkCardToClient', () => context.handleLinkCardToClient()],
+    ['handleRegisterCard', () => context.handleRegisterCard(CARD)],
+    ['handleOtpVerify', () => context.handleOtpVerify(OTP)],
+    ['handleLinkOtpVerify', () => context.handleLinkOtpVerify(OTP)],
+    ['handleRecurringOrderRequest', () => context.handleRecurringOrderRequest({ cardAlias: 'Maaş' })],
+    ['handleRecurringOtpVerify', () => context.handleRecurringOtpVerify(OTP)],
+    ['handleRecurringOrderUpdate', () => context.handleRecurringOrderUpdate({ cardAlias: 'Maaş' })],
+    ['handleDeleteCard', () => context.handleDeleteCard({ cardAlias: 'Maaş' })],
+    ['handleUnlinkFromMasterpass', () => context.handleUnlinkFromMasterpass()],
+    ['handleResendOtp', () => context.handleResendOtp()],
+  ];
+  const { result: _result, ...WITHOUT_RESULT } = TOKEN_REPLY;
+
+  // Token answers that hold no access data: each operation fails, and neither the service nor the page hears of it.
+  describe.each<[string, unknown]>([
+    ['status "error" alone', { status: 'error' }],
+    ['status "error" with an empty list as result', { status: 'error', result: [] }],
+    ['an empty record as result', { ...TOKEN_REPLY, result: {} }],
+    ['a list as result', { ...TOKEN_REPLY, result: [{ accessToken: ACCESS_TOKEN }] }],
+    ['a result of null', { ...TOKEN_REPLY, result: null }],
+    ['no result at all', WITHOUT_RESULT],
+    ['an empty access token', { ...TOKEN_REPLY, result: { accessToken: '' } }],
+    ['an access token that is no text', { ...TOKEN_REPLY, result: { accessToken: 42 } }],
+    ['no merchant id', { ...TOKEN_REPLY, merchant_id: undefined }],
+    ['an empty merchant id', { ...TOKEN_REPLY, merchant_id: '' }],
+  ])('with a token answer of %s', (_, body) => {
+    it.each(OPERATIONS)('%s fails as not available and sends nothing', async (__, call) => {
+      const server = mount(installPaymentsServer({ generate_masterpass_token: { body } }));
+      await fetchConfig();
+      act(() => webViewDouble.current?.onLoadEnd?.());
       await expect(call()).rejects.toEqual({
         data: { description: 'Masterpass is not available right now. Please try again.' },
       });
-    }
-    await act(async () => jest.advanceTimersByTimeAsync(1000));
-    expect(server.requests.filter((request) => !request.body.includes('generate_masterpass_token'))).toEqual([]);
-    expect(webViewDouble.calls).toEqual([]);
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      expect(server.requests.filter((request) => !request.body.includes('generate_masterpass_token'))).toEqual([]);
+      expect(webViewDouble.calls).toEqual([]);
+    });
   });
 
   it('drops the config and the page when a later fetch fails', async () => {

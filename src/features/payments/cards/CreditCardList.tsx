@@ -60,16 +60,22 @@ export const CreditCardList = ({ masterpass, navigateNewCard, reselectPage }: Pr
     </>
   );
 
-  const savedFailed = cards.savedFailed ? (
+  // A source that failed is not "no card": the failure stands in the empty view's place, or over the rows.
+  const failed = cards.failed ? (
     <View style={styles.failed}>
-      <LoadFailed onRetry={cards.retrySaved} retrying={cards.retryingSaved} testID="credit-cards.failed" />
+      <LoadFailed
+        onRetry={() => void cards.retry()}
+        retrying={cards.retrying}
+        inline={items.length > 0}
+        testID="credit-cards.failed"
+      />
     </View>
   ) : null;
 
   if (items.length === 0) {
     return (
       <View>
-        {savedFailed ?? <CreditCardEmpty />}
+        {failed ?? <CreditCardEmpty />}
         {linkSheets}
       </View>
     );
@@ -77,7 +83,7 @@ export const CreditCardList = ({ masterpass, navigateNewCard, reselectPage }: Pr
 
   return (
     <View>
-      {savedFailed}
+      {failed}
       {items.map((item) => (
         <CreditCardListItem
           key={`${item.is_masterpass ? 'mp' : 'saved'}-${item.id}`}

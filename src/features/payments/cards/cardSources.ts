@@ -1,3 +1,4 @@
+import { UNREADABLE } from '@/api/outcome';
 import { isRecord } from '@/api/reply';
 import type { SavedCard } from '@/api/types';
 import type { DefaultCardChoice } from '@/store/storage';
@@ -9,16 +10,27 @@ export type SelectedCard = PaymentCardItem | DefaultCardChoice | (SavedCard & { 
 
 export type CardRegistration = { cards: MasterpassCard[] | null; notLinked: boolean };
 
+const cardsFieldOf = (data: unknown): unknown =>
+  isRecord(data) && isRecord(data.result) ? data.result.cards : undefined;
+
 /**
- * A Masterpass card-list result: its cards when the service answered 200,
- * else none, noting whether it said the account is not linked to the merchant.
+ * A Masterpass card-list result: its cards when the service answered 200 (none
+ * listed is no card), or the refusal that the account is not linked to the
+ * merchant. Anything else (no answer, another error, an odd body) is a failed
+ * read, never "no card".
  */
-export const readCardRegistration = (result: unknown): CardRegistration => {
-  const answer = (result ?? null) as MasterpassResult | null;
+export const readCardRegistration = (result: unknown): CardRegistration | typeof UNREADABLE => {
+  const answer = (isRecord(result) ? result : null) as MasterpassResult | null;
   const reply = replyOfResult(answer);
-  if (answer?.data !== undefined && reply.statusCode === 200)
+  if (answer?.data !== undefined && reply.statusCode === 200) {
+    const cards = cardsFieldOf(answer.data);
+    if (cards !== undefined && cards !== null && !Array.isArray(cards)) return UNREADABLE;
     return { cards: reply.result?.cards ?? [], notLinked: false };
-  return { cards: null, notLinked: reply.exception?.code === EXCEPTION_CODES.NOT_LINKED };
+  }
+  if (answer?.error !== undefined && reply.exception?.code === EXCEPTION_CODES.NOT_LINKED) {
+    return { cards: null, notLinked: true };
+  }
+  return UNREADABLE;
 };
 
 /** Storage's default choice, whatever it holds. */

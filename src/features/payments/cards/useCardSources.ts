@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
+import { UNREADABLE } from '@/api/outcome';
 import { isRecord, listOf } from '@/api/reply';
 import type { SavedCard } from '@/api/types';
 import { useFetchAllCreditCardsMutation } from '@/api/userApi';
@@ -10,7 +11,7 @@ import { createLogger } from '@/platform/logger';
 import { useAppSelector } from '@/store';
 import { getDefaultCard } from '@/store/storage';
 import { failureMessage } from '../masterpass/outcomes';
-import type { MasterpassCard } from '../masterpass/records';
+import { hasAccessData, type MasterpassCard } from '../masterpass/records';
 import type { MasterPassContextValue } from '../MasterPassProvider';
 import { readCardList } from './cardList';
 import { readCardRegistration, readStoredChoice } from './cardSources';
@@ -45,11 +46,15 @@ const merchantOf = (config: CardSourceOps['masterpassConfig']) => {
   return id === undefined || id === null || id === '' ? null : id;
 };
 
+/** A token answer counts only when it holds access data; anything else is a failed token. */
+const readAccessData = (config: unknown) => (hasAccessData(config) ? config : UNREADABLE);
+
 /**
  * The one source of a user's cards: the saved cards ("get_cards", asked each
  * time the page is shown), the Masterpass cards (read whenever the provider
- * holds a new config) and the stored default choice. Pages differ only in how
- * they build rows from these.
+ * holds new access data) and the stored default choice. Either source may
+ * fail; a failed one is never "no card", and `retry` asks the failed ones
+ * again. Pages differ only in how they build rows from these.
  */
 export const useCardSources = ({
   masterpass,
@@ -64,19 +69,33 @@ export const useCardSources = ({
   const [filled, setFilled] = useState(false);
   const [masterpassCards, setMasterpassCards] = useState<MasterpassCard[]>([]);
   const [notLinked, setNotLinked] = useState(false);
+  const [masterpassFailed, setMasterpassFailed] = useState(false);
   const stored = useScreenRequest(readStoredChoice);
+  const token = useScreenRequest(readAccessData);
   const registration = useScreenRequest(readCardRegistration);
   const { run: runStored } = stored;
+  const { run: runToken } = token;
   const { run: runRegistration } = registration;
+
+  // Requests read the context of their moment, so a new try never goes out with an old token.
+  const latestOps = useRef(ops);
+  useLayoutEffect(() => {
+    latestOps.current = ops;
+  });
 
   const readStored = useCallback(
     () => void runStored(async () => ({ data: await getDefaultCard<never>([]) })),
     [runStored],
   );
 
+  const askForConfig = useCallback(() => {
+    if (!latestOps.current) return;
+    void runToken(async () => ({ data: await latestOps.current?.getMasterpassConfig() }));
+  }, [runToken]);
+
   // Asked before "get_cards" goes out, which `useFocusRequest` sends right after.
   useOnFocus(() => {
-    if (!skip && masterpass && askConfig === 'on-focus') ops?.getMasterpassConfig();
+    if (!skip && masterpass && askConfig === 'on-focus') askForConfig();
   });
 
   const saved = useFocusRequest(readCardList, () => fetchAllCreditCards(hash), {
@@ -90,42 +109,69 @@ export const useCardSources = ({
     },
   });
 
-  const askForConfig = useEffectEvent(() => ops?.getMasterpassConfig());
+  const askOnce = useEffectEvent(askForConfig);
   useEffect(() => {
-    if (masterpass && askConfig === 'once') askForConfig();
+    if (masterpass && askConfig === 'once') askOnce();
   }, [masterpass, askConfig]);
 
   useEffect(readStored, [readStored]);
 
-  const listMasterpass = useCallback(async () => {
-    const check = ops?.handleCheckRegistration;
-    if (!check) return;
-    await runRegistration(async () => {
-      try {
-        return { data: await check() };
-      } catch (failure) {
-        log.info('card list failed', failureMessage(failure));
-        return { error: failure };
-      }
-    });
-  }, [ops?.handleCheckRegistration, runRegistration]);
+  const listMasterpass = useCallback(
+    () =>
+      runRegistration(async () => {
+        const check = latestOps.current?.handleCheckRegistration;
+        if (!check) return { error: 'no Masterpass context' };
+        try {
+          return { data: await check() };
+        } catch (failure) {
+          log.info('card list failed', failureMessage(failure));
+          return { error: failure };
+        }
+      }),
+    [runRegistration],
+  );
 
-  // Each answer is taken once: a 200 replaces the cards, anything else leaves them as they were.
-  const [heard, setHeard] = useState(registration.reply);
-  if (registration.reply !== heard) {
-    setHeard(registration.reply);
-    const answer = registration.reply?.kind === 'read' ? registration.reply.value : null;
-    if (answer?.cards) setMasterpassCards(answer.cards);
-    else if (answer?.notLinked) setNotLinked(true);
+  // Each answer is taken once: a 200 replaces the cards, a refused link notes it; a
+  // failed list or a token without access data marks the Masterpass source failed.
+  const [heard, setHeard] = useState({ list: registration.reply, token: token.reply });
+  if (registration.reply !== heard.list || token.reply !== heard.token) {
+    setHeard({ list: registration.reply, token: token.reply });
+    if (token.reply !== heard.token && token.reply?.kind === 'failed') setMasterpassFailed(true);
+    if (registration.reply !== heard.list && registration.reply) {
+      const answer = registration.reply;
+      setMasterpassFailed(answer.kind === 'failed');
+      if (answer.kind === 'read' && answer.value.cards) setMasterpassCards(answer.value.cards);
+      else if (answer.kind === 'read' && answer.value.notLinked) setNotLinked(true);
+    }
   }
 
+  // What the list is read for: each new config, or (following the merchant) a merchant
+  // after none, so a fresh token alone reads nothing. Only access data is read with.
   const config = ops?.masterpassConfig ?? null;
-  const merchant = masterpass ? merchantOf(config) : null;
-  const listKey = listOn === 'merchant' ? merchant : config;
+  const usable = hasAccessData(config);
+  const merchant = masterpass && usable ? merchantOf(config) : null;
+  const listKey = usable ? (listOn === 'merchant' ? merchant : config) : null;
   const listOnKey = useEffectEvent(() => void listMasterpass());
-  useEffect(() => {
+  // Before the screen is drawn: between the token's answer and the list's request no frame says "no card".
+  useLayoutEffect(() => {
     if (listKey !== null) listOnKey();
   }, [listKey]);
+
+  const savedFailed = saved.reply?.kind === 'failed';
+  const failedMasterpass = masterpass && !skip && masterpassFailed;
+  // A token being asked or a list being read: the Masterpass cards are not known yet.
+  const masterpassBusy = token.pending || registration.pending;
+  const { reload: reloadSaved } = saved;
+  const { retry: retryToken } = token;
+  const { retry: retryList } = registration;
+
+  /** Asks the failed sources again: the saved list, and the Masterpass token or list. */
+  const retry = useCallback(async () => {
+    await Promise.all([
+      savedFailed ? reloadSaved() : null,
+      failedMasterpass ? (usable ? retryList() : retryToken()) : null,
+    ]);
+  }, [savedFailed, failedMasterpass, usable, reloadSaved, retryList, retryToken]);
 
   return {
     saved: {
@@ -134,13 +180,17 @@ export const useCardSources = ({
       filled,
       /** Some answer came, read or failed. */
       answered: saved.reply !== null,
-      failed: saved.reply?.kind === 'failed',
+      failed: savedFailed,
       pending: saved.pending,
       drop: (id: unknown) => setSavedCards((cards) => cards.filter((card) => card.id !== id)),
     },
     masterpass: {
       cards: masterpassCards,
       pending: registration.pending,
+      /** The token or the list is on its way: the cards are not known yet. */
+      busy: masterpassBusy,
+      /** The token brought no access data, or the list read failed: not "no card". */
+      failed: failedMasterpass,
       /** The service said the account is not linked to the app's merchant. */
       notLinked,
       clearNotLinked: () => setNotLinked(false),
@@ -149,6 +199,10 @@ export const useCardSources = ({
     },
     /** The stored default choice as stored; undefined until storage has answered. */
     stored: stored.reply?.kind === 'read' ? stored.reply.value : undefined,
-    reload: saved.reload,
+    /** Either source failed. */
+    failed: savedFailed || failedMasterpass,
+    /** A new try of a failed source runs: the failure stays on screen, its button busy. */
+    retrying: (savedFailed && saved.pending) || (failedMasterpass && masterpassBusy),
+    retry,
   };
 };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { replyOf } from '@/api';
+import { isSuccess, replyOf } from '@/api';
 import { useDeleteCreditCardMutation } from '@/api/userApi';
 import { useSingleFlight } from '@/components';
 import { showAlert } from '@/platform/alert';
@@ -9,7 +9,7 @@ import { createLogger } from '@/platform/logger';
 import { useAppSelector } from '@/store';
 import { setDefaultCard } from '@/store/storage';
 import { failureMessage, readVerification } from '../masterpass/outcomes';
-import { replyOfResult, RESPONSE_CODES } from '../masterpass/records';
+import { asMasterpassReply, replyOfResult, RESPONSE_CODES } from '../masterpass/records';
 import { useMasterPass } from '../MasterPassProvider';
 import { useOtpSheet } from '../otp/useOtpSheet';
 import { chooseDefaultCard } from './cardSources';
@@ -53,10 +53,10 @@ export const useCreditCards = (masterpass: boolean) => {
   };
 
   const deleteSaved = async (item: PaymentCardItem) => {
-    const result = await deleteCreditCard({ hash, card_id: item.id });
-    const reply = replyOf(result);
-    if (!('data' in result)) return setErrorText(t('pages.my_cards.message.card_not_deleted'));
+    const reply = replyOf(await deleteCreditCard({ hash, card_id: item.id }));
     if (typeof reply?.msg === 'string' && reply.msg !== '') return setErrorText(reply.msg);
+    // Only the server's success removes the row: no answer, an empty one or an error without text keeps it.
+    if (!isSuccess(reply)) return setErrorText(t('pages.my_cards.message.card_not_deleted'));
     saved.drop(item.id);
   };
 
@@ -65,10 +65,9 @@ export const useCreditCards = (masterpass: boolean) => {
     try {
       const result = await mp.handleDeleteCard({ cardAlias: String(item.id) });
       const reply = replyOfResult(result);
-      const code = reply.result?.responseCode;
-      // Only the service's word removes the row: a dead network or an error status keeps the card.
+      // Only the service's success code removes the row: no answer, an error status, an empty body keep the card.
       const deleted =
-        result.data !== undefined && !reply.exception && (code === undefined || code === RESPONSE_CODES.DONE);
+        result.data !== undefined && !reply.exception && reply.result?.responseCode === RESPONSE_CODES.DONE;
       if (deleted) sources.masterpass.drop(item.id);
       else {
         showAlert(
@@ -90,7 +89,8 @@ export const useCreditCards = (masterpass: boolean) => {
   const linking = useSingleFlight(async () => {
     sources.masterpass.clearNotLinked();
     try {
-      const result = replyOfResult(await mp.handleLinkCardToClient()).result;
+      // A step is asked for only by a 2xx answer: an error body's codes count for nothing.
+      const result = asMasterpassReply((await mp.handleLinkCardToClient()).data).result;
       if (result?.responseCode && OTP_STEPS.includes(result.responseCode)) {
         otp.openOtp(result.token ?? '', result.responseCode);
       }
@@ -116,11 +116,15 @@ export const useCreditCards = (masterpass: boolean) => {
   return {
     savedCards: saved.cards,
     masterpassCards: sources.masterpass.cards,
-    // A new try keeps the failure on screen, its button busy.
-    loading: (saved.pending && !saved.failed) || sources.masterpass.pending || deleting,
-    savedFailed: saved.failed,
-    retryingSaved: saved.pending && saved.failed,
-    retrySaved: sources.reload,
+    // Until each source has answered there is nothing to tell; a new try keeps the failure on screen.
+    loading:
+      ((!saved.answered || saved.pending) && !saved.failed) ||
+      (sources.masterpass.busy && !sources.masterpass.failed) ||
+      deleting,
+    /** A source failed: its cards are not known, which is not "no card". */
+    failed: sources.failed,
+    retrying: sources.retrying,
+    retry: sources.retry,
     choiceId,
     setDefault,
     onDeleteCard,

@@ -24,6 +24,8 @@ export const readRecurringRequest = (result: MasterpassResult | null | undefined
   if (exception) {
     return { kind: 'alert', message: exception.description || exception.message || MASTERPASS_FALLBACK_MESSAGE };
   }
+  // A step's code counts only in a 2xx answer: an error status without an exception is a plain failure.
+  if (result?.error !== undefined) return { kind: 'alert', message: MASTERPASS_FALLBACK_MESSAGE };
   const code = reply.result?.responseCode;
   const message = reply.result?.description || MASTERPASS_FALLBACK_MESSAGE;
   if (isOtpStep(code)) return { kind: 'otp', verifyToken: reply.result?.token ?? '', code: code as string };

@@ -81,6 +81,20 @@ export const accessTokenOf = (config: MasterpassConfig | null | undefined): stri
   return typeof token === 'string' && token !== '' ? token : undefined;
 };
 
+const merchantIdOf = (config: MasterpassConfig | null | undefined): string | number | undefined => {
+  const id = isRecord(config) ? config.merchant_id : undefined;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
+};
+
+/**
+ * The token answer holds access data only with the fields every call sends: the
+ * merchant id and the access token. An error answer, `result: []` or `{}` is none.
+ */
+export const hasAccessData = (config: unknown): config is MasterpassConfig =>
+  isRecord(config) &&
+  accessTokenOf(config as MasterpassConfig) !== undefined &&
+  merchantIdOf(config as MasterpassConfig) !== undefined;
+
 /** "90" and the national mobile number: the international form without a plus. */
 export const accountKeyOf = (profile: UserProfile | null | undefined): string => `90${profile?.mobile ?? ''}`;
 

@@ -1,4 +1,5 @@
 import { MASTERPASS_CLIENT_SCRIPT } from '@/platform/masterpass-client';
+import { scriptJson } from '@/platform/web-view';
 import type { MasterpassConfig } from '../masterpass/records';
 import { escapeAttribute } from './escape';
 import { MasterpassService } from './MasterpassService';
@@ -109,6 +110,15 @@ const FORMS: { id: string; className?: string; fields: Field[] }[] = [
 
 type Template = { pieces: string[]; slots: string[] };
 
+/**
+ * The client script goes into the page as data: no text in it (a "</script>",
+ * a "<!--") can end its element early or turn into markup. The script element
+ * made from that data holds the text exactly and runs it in the page's order.
+ */
+const clientScriptElement = (script: string) =>
+  `<script>(function () { var client = document.createElement("script"); client.text = ${scriptJson(script)}; ` +
+  'document.body.appendChild(client); })();</script>';
+
 /** The fixed text around the slots: 28 form values, then the page script. */
 const buildTemplate = (): Template => {
   const pieces: string[] = [];
@@ -137,7 +147,7 @@ const buildTemplate = (): Template => {
   text += '<script>';
   pieces.push(text);
   slots.push('');
-  pieces.push(`</script><script>${MASTERPASS_CLIENT_SCRIPT}</script></body></html>`);
+  pieces.push(`</script>${clientScriptElement(MASTERPASS_CLIENT_SCRIPT)}</body></html>`);
   return { pieces, slots };
 };
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Coupon } from '@/api/types';
-import { Button, LoadFailed, Typography } from '@/components';
+import { Button, LOAD_FAILED_LINE_HEIGHT, LoadFailed, Typography } from '@/components';
 import { MasterpassRecurringOrderVerificationModal, useMasterPass } from '@/features/payments';
 import { QR_KEYS, type ManualCoupon, type QrPageContract, type QrPageParams } from '@/features/stations/qr/qrKeys';
 import { useAppSelector } from '@/store';
@@ -108,13 +108,23 @@ export const ProcessSummary = ({
     ? t('pages.button.apply_button_text', { code: chosenCoupon.code || 0 })
     : t('pages.button.use_coupon_button_text');
 
+  // A card source that failed is not "no card": this stands in the no-card view's place, or over the rows.
+  const cardsFailed = (inline: boolean) => (
+    <LoadFailed
+      onRetry={() => void cards.retry()}
+      retrying={cards.retrying}
+      inline={inline}
+      testID="summary.cards-failed"
+    />
+  );
+
   let body;
   if (passthrough) {
     body = rentNow;
   } else if (loading && rows.length === 0) {
     body = <ActivityIndicator color={Colors.secondary} style={styles.loading} testID="summary.cards-loading" />;
   } else if (rows.length === 0 && cards.failed) {
-    body = <LoadFailed onRetry={cards.retry} retrying={cards.retrying} testID="summary.cards-failed" />;
+    body = cardsFailed(false);
   } else if (rows.length === 0) {
     body = (
       <View style={styles.noCard}>
@@ -126,9 +136,11 @@ export const ProcessSummary = ({
   } else {
     body = (
       <>
+        {cards.failed ? cardsFailed(true) : null}
         <Typography label={t('pages.home_page.rent_now.choose_card')} variant="smb-1" />
         <ScrollView
-          style={{ maxHeight: CARD_CONTAINER_HEIGHT }}
+          // The failure line takes its room from the list, so RENT NOW stays in view.
+          style={{ maxHeight: CARD_CONTAINER_HEIGHT - (cards.failed ? LOAD_FAILED_LINE_HEIGHT : 0) }}
           showsVerticalScrollIndicator={false}
           bounces={false}
           nestedScrollEnabled

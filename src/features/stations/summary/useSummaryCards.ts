@@ -41,10 +41,11 @@ export const useSummaryCards = ({ passthrough, initialCard, ops }: Options) => {
     rows,
     chosenCard,
     setChosenCard,
-    // "get_cards" got no readable answer: the sheet says so instead of offering to add a card.
-    loading: !passthrough && !saved.answered,
-    failed: saved.failed,
-    retrying: saved.pending && saved.failed,
-    retry: sources.reload,
+    // Until both sources have answered there is no telling "no card".
+    loading: !passthrough && (!saved.answered || (sources.masterpass.busy && !sources.masterpass.failed)),
+    // A source that failed: the sheet says so instead of offering to add a card.
+    failed: sources.failed,
+    retrying: sources.retrying,
+    retry: sources.retry,
   };
 };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
 import { showAlert } from '@/platform/alert';
 import { DEFAULT_CARD_STORAGE_KEY } from '@/store/storageKeys';
@@ -93,29 +94,37 @@ describe('CreditCardList', () => {
   });
 
   it.each`
-    reply                                          | kept     | message
-    ${{ body: { status: 'success' } }}             | ${false} | ${null}
-    ${{ body: { status: 'error', msg: 'Hayır' } }} | ${true}  | ${'Hayır'}
-    ${'fail'}                                      | ${true}  | ${'The card could not be deleted. Please try again.'}
-  `('a saved card whose "remove_card" answers $reply is kept: $kept', async ({ reply, kept, message }) => {
+    case                             | reply                                          | kept     | message
+    ${'a success'}                   | ${{ body: { status: 'success' } }}             | ${false} | ${null}
+    ${'a refusal with its text'}     | ${{ body: { status: 'error', msg: 'Hayır' } }} | ${true}  | ${'Hayır'}
+    ${'no answer'}                   | ${'fail'}                                      | ${true}  | ${'The card could not be deleted. Please try again.'}
+    ${'a refusal without text'}      | ${{ body: { status: 'error' } }}               | ${true}  | ${'The card could not be deleted. Please try again.'}
+    ${'a refusal with an empty msg'} | ${{ body: { status: 'error', msg: '' } }}      | ${true}  | ${'The card could not be deleted. Please try again.'}
+    ${'an empty 200 answer'}         | ${{ raw: '' }}                                 | ${true}  | ${'The card could not be deleted. Please try again.'}
+    ${'an empty record'}             | ${{ body: {} }}                                | ${true}  | ${'The card could not be deleted. Please try again.'}
+    ${'an empty list'}               | ${{ body: [] }}                                | ${true}  | ${'The card could not be deleted. Please try again.'}
+  `('a saved card whose "remove_card" meets $case is kept: $kept', async ({ reply, kept, message }) => {
     const server = await mount(false);
     server.queue('remove_card', reply);
     fireEvent.press(screen.getByTestId('credit-cards.delete.301'));
     await act(async () => undefined);
     expect(screen.queryByText('********4242') !== null).toBe(kept);
     if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText('The card could not be deleted. Please try again.')).toBeNull();
   });
 
   const FAILED_TEXT = 'The page could not be loaded. Check your connection and try again.';
 
   it.each`
-    case                               | reply
-    ${'no answer'}                     | ${'fail'}
-    ${'an HTTP 500'}                   | ${{ status: 500, body: { status: 'error' } }}
-    ${'a JSON text cut in the middle'} | ${{ raw: '{"status":"success","card_list":[{"id":301' }}
-    ${'a card_list that is no list'}   | ${{ body: { status: 'success', card_list: 'none' } }}
-  `('tells of a failure after $case, never of no card; TRY AGAIN asks once more', async ({ reply }) => {
+    case                               | reply                                                    | wait
+    ${'no answer'}                     | ${'fail'}                                                | ${0}
+    ${'no answer within the time-out'} | ${'hang'}                                                | ${REQUEST_TIMEOUT_MS}
+    ${'an HTTP 500'}                   | ${{ status: 500, body: { status: 'error' } }}            | ${0}
+    ${'a JSON text cut in the middle'} | ${{ raw: '{"status":"success","card_list":[{"id":301' }} | ${0}
+    ${'a card_list that is no list'}   | ${{ body: { status: 'success', card_list: 'none' } }}    | ${0}
+  `('tells of a failure after $case, never of no card; TRY AGAIN asks once more', async ({ reply, wait }) => {
     const server = await mount(false, { get_cards: [reply, { body: { status: 'success', card_list: SAVED } }] });
+    await act(async () => jest.advanceTimersByTimeAsync(wait));
     expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('No credit card information')).toBeNull();
     const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
@@ -133,9 +142,99 @@ describe('CreditCardList', () => {
     case                | body
     ${'an empty list'}  | ${{ status: 'success', card_list: [] }}
     ${'no list at all'} | ${{ status: 'success' }}
+    ${'a null list'}    | ${{ status: 'success', card_list: null }}
     ${'an error reply'} | ${{ status: 'error', msg: 'maintenance' }}
   `('shows "No credit card information" for $case', async ({ body }) => {
     await mount(false, { get_cards: { body } });
+    expect(screen.getByText('No credit card information')).toBeTruthy();
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+  });
+
+  // A Masterpass source that fails, and the request TRY AGAIN sends once more for it.
+  const MASTERPASS_FAILURES = [
+    ['the list gets no answer', { 'mp:GET account/api/Card': ['fail', { body: MP_CARDS }] }, 'mp:GET account/api/Card'],
+    [
+      'the list answers an HTTP 500',
+      {
+        'mp:GET account/api/Card': [{ status: 500, body: { exception: { code: 'SYSTEM_ERROR' } } }, { body: MP_CARDS }],
+      },
+      'mp:GET account/api/Card',
+    ],
+    [
+      'the list answers with no list',
+      { 'mp:GET account/api/Card': [{ body: {} }, { body: MP_CARDS }] },
+      'mp:GET account/api/Card',
+    ],
+    [
+      'the token gets no answer',
+      { generate_masterpass_token: ['fail', { body: TOKEN_REPLY }] },
+      'generate_masterpass_token',
+    ],
+    [
+      'the token answers an HTTP 500',
+      { generate_masterpass_token: [{ status: 500, body: { status: 'error' } }, { body: TOKEN_REPLY }] },
+      'generate_masterpass_token',
+    ],
+    [
+      'the token holds no access data',
+      { generate_masterpass_token: [{ body: { status: 'error', result: [] } }, { body: TOKEN_REPLY }] },
+      'generate_masterpass_token',
+    ],
+  ] as const;
+
+  it.each(MASTERPASS_FAILURES)(
+    'with no saved card, tells of a failure when %s, never of no card; TRY AGAIN asks that once more',
+    async (_, answers, resent) => {
+      const server = await mount(true, { get_cards: { body: { status: 'success', card_list: [] } }, ...answers });
+      expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('No credit card information')).toBeNull();
+      const before = server.of(resent).length;
+      const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+      await act(async () => {
+        fireEvent.press(retry);
+        fireEvent.press(retry);
+      });
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(server.of(resent)).toHaveLength(before + 1);
+      expect(server.of('get_cards')).toHaveLength(1);
+      expect(screen.getByText('540667******4242')).toBeTruthy();
+      expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+    },
+  );
+
+  it.each(MASTERPASS_FAILURES)('keeps the saved rows under the failure line when %s', async (_, answers) => {
+    await mount(true, answers);
+    expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('********4242')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByText('540667******4242')).toBeTruthy();
+    expect(screen.getByText('********4242')).toBeTruthy();
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+  });
+
+  it('keeps the Masterpass rows under the failure line when "get_cards" fails, and asks only that again', async () => {
+    const server = await mount(true, { get_cards: ['fail', { body: { status: 'success', card_list: SAVED } }] });
+    expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('540667******4242')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(async () => undefined);
+    expect(server.of('get_cards')).toHaveLength(2);
+    expect(server.of('generate_masterpass_token')).toHaveLength(1);
+    expect(server.of('mp:GET account/api/Card')).toHaveLength(1);
+    expect(screen.getByText('********4242')).toBeTruthy();
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+  });
+
+  it.each`
+    case                                  | list
+    ${'no card'}                          | ${{ body: { statusCode: 200, result: { cards: [] } } }}
+    ${'no result'}                        | ${{ body: { statusCode: 200 } }}
+    ${'an account not linked to the app'} | ${{ status: 400, body: { exception: { code: 'ACCOUNT_NOT_LINKED_TO_MERCHANT' } } }}
+  `('shows "No credit card information" when Masterpass answers $case and no card is saved', async ({ list }) => {
+    await mount(true, { get_cards: { body: { status: 'success', card_list: [] } }, 'mp:GET account/api/Card': list });
     expect(screen.getByText('No credit card information')).toBeTruthy();
     expect(screen.queryByText(FAILED_TEXT)).toBeNull();
   });
@@ -157,6 +256,12 @@ describe('CreditCardList', () => {
     ${'an HTTP 500 without exception'}  | ${{ status: 500, raw: 'Internal Server Error' }}                             | ${'The card could not be deleted. Please try again.'}
     ${'an HTTP 500 with an empty body'} | ${{ status: 500 }}                                                           | ${'The card could not be deleted. Please try again.'}
     ${'a step that was not done'}       | ${{ body: { result: { responseCode: '9999', description: 'Sonra dene' } } }} | ${'Sonra dene'}
+    ${'an empty 200 answer'}            | ${{ raw: '' }}                                                               | ${'The card could not be deleted. Please try again.'}
+    ${'an empty record'}                | ${{ body: {} }}                                                              | ${'The card could not be deleted. Please try again.'}
+    ${'an empty list'}                  | ${{ body: [] }}                                                              | ${'The card could not be deleted. Please try again.'}
+    ${'a result without a code'}        | ${{ body: { result: {} } }}                                                  | ${'The card could not be deleted. Please try again.'}
+    ${'a list read answer'}             | ${{ body: { statusCode: 200 } }}                                             | ${'The card could not be deleted. Please try again.'}
+    ${'an HTTP 500 that says "0000"'}   | ${{ status: 500, body: { result: { responseCode: '0000' } } }}               | ${'The card could not be deleted. Please try again.'}
   `('keeps a Masterpass card whose deletion meets $case, and says so', async ({ reply, alert }) => {
     const server = await mount(true);
     server.queue('mp:DELETE account/api/Card', reply);
@@ -177,6 +282,19 @@ describe('CreditCardList', () => {
     await act(async () => undefined);
     expect(screen.queryByText('540667******4242')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('opens no code step for a link refused with an error status, whatever its body says', async () => {
+    await mount(true, {
+      'mp:GET account/api/Card': { status: 400, body: { exception: { code: 'ACCOUNT_NOT_LINKED_TO_MERCHANT' } } },
+      'mp:PUT account/api/Account/LinkToMerchant': {
+        status: 500,
+        body: { result: { responseCode: '5008', token: 'x' } },
+      },
+    });
+    fireEvent.press(screen.getByText('Evet'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('otp.code')).toBeNull();
   });
 
   it('offers the link to an unlinked account and confirms it with a code', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { UNREADABLE } from '@/api/outcome';
 import { getDefaultCard } from '@/store/storage';
 import { chooseDefaultCard, readCardRegistration } from '../cardSources';
 
@@ -33,17 +34,25 @@ describe('the default card', () => {
 
 describe('a Masterpass card-list answer', () => {
   const CARDS = [{ cardAlias: 'Work card', maskedCardNumber: '5555 55** **** 4444' }];
+  const NOT_LINKED = { exception: { code: 'ACCOUNT_NOT_LINKED_TO_MERCHANT' } };
 
   it.each`
-    case                           | result                                                                            | cards    | notLinked
-    ${'a 200 with cards'}          | ${{ data: { statusCode: 200, result: { cards: CARDS } } }}                        | ${CARDS} | ${false}
-    ${'a 200 without a result'}    | ${{ data: { statusCode: 200 } }}                                                  | ${[]}    | ${false}
-    ${'another status'}            | ${{ data: { statusCode: 401 } }}                                                  | ${null}  | ${false}
-    ${'the account is not linked'} | ${{ error: { data: { exception: { code: 'ACCOUNT_NOT_LINKED_TO_MERCHANT' } } } }} | ${null}  | ${true}
-    ${'another refusal'}           | ${{ error: { data: { exception: { code: 'SOMETHING_ELSE' } } } }}                 | ${null}  | ${false}
-    ${'nothing'}                   | ${undefined}                                                                      | ${null}  | ${false}
-    ${'a body that is no record'}  | ${{ data: 'oops' }}                                                               | ${null}  | ${false}
-  `('reads $case', ({ result, cards, notLinked }) => {
-    expect(readCardRegistration(result)).toEqual({ cards, notLinked });
+    case                              | result                                                            | read
+    ${'a 200 with cards'}             | ${{ data: { statusCode: 200, result: { cards: CARDS } } }}        | ${{ cards: CARDS, notLinked: false }}
+    ${'a 200 without a result'}       | ${{ data: { statusCode: 200 } }}                                  | ${{ cards: [], notLinked: false }}
+    ${'a 200 with a null list'}       | ${{ data: { statusCode: 200, result: { cards: null } } }}         | ${{ cards: [], notLinked: false }}
+    ${'the account is not linked'}    | ${{ error: { status: 400, data: NOT_LINKED } }}                   | ${{ cards: null, notLinked: true }}
+    ${'a 200 with a list not a list'} | ${{ data: { statusCode: 200, result: { cards: 'none' } } }}       | ${UNREADABLE}
+    ${'another status'}               | ${{ data: { statusCode: 401 } }}                                  | ${UNREADABLE}
+    ${'an empty record'}              | ${{ data: {} }}                                                   | ${UNREADABLE}
+    ${'an empty body'}                | ${{ data: null }}                                                 | ${UNREADABLE}
+    ${'a 2xx that says not linked'}   | ${{ data: NOT_LINKED }}                                           | ${UNREADABLE}
+    ${'another refusal'}              | ${{ error: { data: { exception: { code: 'SOMETHING_ELSE' } } } }} | ${UNREADABLE}
+    ${'an HTTP 500'}                  | ${{ error: { status: 500, data: null } }}                         | ${UNREADABLE}
+    ${'no answer'}                    | ${{ error: { status: 'FETCH_ERROR' } }}                           | ${UNREADABLE}
+    ${'nothing'}                      | ${undefined}                                                      | ${UNREADABLE}
+    ${'a body that is no record'}     | ${{ data: 'oops' }}                                               | ${UNREADABLE}
+  `('reads $case', ({ result, read }) => {
+    expect(readCardRegistration(result)).toEqual(read);
   });
 });

@@ -5,17 +5,21 @@ const answered = (result: object) => ({ data: { result } });
 
 describe('readRecurringRequest', () => {
   it.each`
-    case                           | result                                                         | outcome
-    ${'an order exists'}           | ${refused({ code: 'RECURRING_PAYMENT_ORDER_ALREADY_EXISTS' })} | ${{ kind: 'charge' }}
-    ${'another exception'}         | ${refused({ code: 'X', message: 'm', description: 'd' })}      | ${{ kind: 'alert', message: 'd' }}
-    ${'an exception with message'} | ${refused({ code: 'X', message: 'm' })}                        | ${{ kind: 'alert', message: 'm' }}
-    ${'a bare exception'}          | ${refused({ code: 'X' })}                                      | ${{ kind: 'alert', message: 'HATA' }}
-    ${'the Masterpass step'}       | ${answered({ responseCode: '5008', token: 't1' })}             | ${{ kind: 'otp', verifyToken: 't1', code: '5008' }}
-    ${'the bank step'}             | ${answered({ responseCode: '5001', token: 't2' })}             | ${{ kind: 'otp', verifyToken: 't2', code: '5001' }}
-    ${'an approval'}               | ${answered({ responseCode: '0000', description: 'ok' })}       | ${{ kind: 'approved', message: 'ok' }}
-    ${'another code'}              | ${answered({ responseCode: '9999', description: 'no' })}       | ${{ kind: 'alert', message: 'no' }}
-    ${'no result'}                 | ${{ data: null }}                                              | ${{ kind: 'alert', message: 'HATA' }}
-    ${'a transport failure'}       | ${{ error: { status: 'FETCH_ERROR' } }}                        | ${{ kind: 'alert', message: 'HATA' }}
+    case                            | result                                                                                | outcome
+    ${'an order exists'}            | ${refused({ code: 'RECURRING_PAYMENT_ORDER_ALREADY_EXISTS' })}                        | ${{ kind: 'charge' }}
+    ${'another exception'}          | ${refused({ code: 'X', message: 'm', description: 'd' })}                             | ${{ kind: 'alert', message: 'd' }}
+    ${'an exception with message'}  | ${refused({ code: 'X', message: 'm' })}                                               | ${{ kind: 'alert', message: 'm' }}
+    ${'a bare exception'}           | ${refused({ code: 'X' })}                                                             | ${{ kind: 'alert', message: 'HATA' }}
+    ${'the Masterpass step'}        | ${answered({ responseCode: '5008', token: 't1' })}                                    | ${{ kind: 'otp', verifyToken: 't1', code: '5008' }}
+    ${'the bank step'}              | ${answered({ responseCode: '5001', token: 't2' })}                                    | ${{ kind: 'otp', verifyToken: 't2', code: '5001' }}
+    ${'an approval'}                | ${answered({ responseCode: '0000', description: 'ok' })}                              | ${{ kind: 'approved', message: 'ok' }}
+    ${'another code'}               | ${answered({ responseCode: '9999', description: 'no' })}                              | ${{ kind: 'alert', message: 'no' }}
+    ${'no result'}                  | ${{ data: null }}                                                                     | ${{ kind: 'alert', message: 'HATA' }}
+    ${'a transport failure'}        | ${{ error: { status: 'FETCH_ERROR' } }}                                               | ${{ kind: 'alert', message: 'HATA' }}
+    ${'an HTTP 500 that says done'} | ${{ error: { status: 500, data: { result: { responseCode: '0000' } } } }}             | ${{ kind: 'alert', message: 'HATA' }}
+    ${'an HTTP 500 with a step'}    | ${{ error: { status: 500, data: { result: { responseCode: '5008', token: 't' } } } }} | ${{ kind: 'alert', message: 'HATA' }}
+    ${'an empty record'}            | ${{ data: {} }}                                                                       | ${{ kind: 'alert', message: 'HATA' }}
+    ${'an empty list'}              | ${{ data: [] }}                                                                       | ${{ kind: 'alert', message: 'HATA' }}
   `('$case', ({ result, outcome }) => {
     expect(readRecurringRequest(result)).toEqual(outcome);
   });

@@ -9,13 +9,19 @@ import { DEFAULT_CARD_STORAGE_KEY } from '@/store/storageKeys';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderHome } from '../../testing/homeHarness';
 import { UserDebtPayment } from '../debt/UserDebtPayment';
-import { MasterPassContext, type MasterPassContextValue, type MasterpassResult } from '@/features/payments';
+import {
+  MasterPassContext,
+  type MasterPassContextValue,
+  MasterPassProvider,
+  type MasterpassResult,
+} from '@/features/payments';
 
 jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
 const mockMasterpass = {
   masterpassConfig: null as unknown,
-  getMasterpassConfig: jest.fn(),
+  // Settles with the access data it stores, as the provider does.
+  getMasterpassConfig: jest.fn(async (): Promise<unknown> => mockMasterpass.masterpassConfig),
   handleCheckRegistration: jest.fn(),
   handleRecurringOrderRequest: jest.fn(),
   handleRecurringOtpVerify: jest.fn(),
@@ -33,6 +39,7 @@ const CARDS: Reply = {
 const MP_CARDS: MasterpassResult = {
   data: { statusCode: 200, result: { cards: [{ cardAlias: 'İş kartım', maskedCardNumber: '5400 01** **** 0001' }] } },
 };
+const ACCESS_DATA = { merchant_id: 'm1', result: { accessToken: 'x' } };
 const WITH_MASTERPASS: FeatureFlags = { ...FLAGS_OFF, masterpass: { USE_MASTERPASS: true } };
 
 const handleSetActiveContentProps = jest.fn();
@@ -104,6 +111,7 @@ it('charges the selected saved card once, then returns to the history', async ()
 it.each<[string, Reply]>([
   ['an answer without card_list', { body: { status: 'success' } }],
   ['an empty list', { body: { status: 'success', card_list: [] } }],
+  ['a null list', { body: { status: 'success', card_list: null } }],
 ])('shows "no card" after %s', async (_, reply) => {
   installMainApi({ get_cards: reply });
   showSheet();
@@ -179,7 +187,7 @@ it('closes to the history with its icon', async () => {
 
 describe('Masterpass cards', () => {
   const showWithMasterpass = async (order: MasterpassResult | Error) => {
-    mockMasterpass.masterpassConfig = { result: { accessToken: 'x' } };
+    mockMasterpass.masterpassConfig = ACCESS_DATA;
     jest.mocked(mockMasterpass.handleCheckRegistration).mockResolvedValue(MP_CARDS);
     const request = jest.mocked(mockMasterpass.handleRecurringOrderRequest);
     if (order instanceof Error) request.mockRejectedValue(order);
@@ -198,13 +206,14 @@ describe('Masterpass cards', () => {
   });
 
   it.each`
-    case                        | answer                                                                                          | charged
-    ${'an approved order'}      | ${{ data: { result: { responseCode: '0000' } } }}                                               | ${true}
-    ${'an order that exists'}   | ${{ error: { data: { exception: { code: 'RECURRING_PAYMENT_ORDER_ALREADY_EXISTS' } } } }}       | ${true}
-    ${'a refusal'}              | ${{ error: { data: { exception: { code: 'X', message: 'm', description: 'Limit aşıldı' } } } }} | ${'Limit aşıldı'}
-    ${'a refusal without text'} | ${{ error: { data: { exception: { code: 'X' } } } }}                                            | ${'HATA'}
-    ${'an unknown code'}        | ${{ data: { result: { responseCode: '9999', description: 'Bilinmeyen' } } }}                    | ${'Bilinmeyen'}
-    ${'no answer at all'}       | ${new Error('no configuration')}                                                                | ${'HATA'}
+    case                              | answer                                                                                          | charged
+    ${'an approved order'}            | ${{ data: { result: { responseCode: '0000' } } }}                                               | ${true}
+    ${'an order that exists'}         | ${{ error: { data: { exception: { code: 'RECURRING_PAYMENT_ORDER_ALREADY_EXISTS' } } } }}       | ${true}
+    ${'a refusal'}                    | ${{ error: { data: { exception: { code: 'X', message: 'm', description: 'Limit aşıldı' } } } }} | ${'Limit aşıldı'}
+    ${'a refusal without text'}       | ${{ error: { data: { exception: { code: 'X' } } } }}                                            | ${'HATA'}
+    ${'an unknown code'}              | ${{ data: { result: { responseCode: '9999', description: 'Bilinmeyen' } } }}                    | ${'Bilinmeyen'}
+    ${'no answer at all'}             | ${new Error('no configuration')}                                                                | ${'HATA'}
+    ${'an HTTP 500 that says "0000"'} | ${{ error: { status: 500, data: { result: { responseCode: '0000' } } } }}                       | ${'HATA'}
   `('after $case the order is charged or the alert says $charged', async ({ answer, charged }) => {
     const server = await showWithMasterpass(answer);
     fireEvent.press(screen.getByText('5400 01** **** 0001'));
@@ -223,12 +232,86 @@ describe('Masterpass cards', () => {
   });
 });
 
+describe('a Masterpass source that fails', () => {
+  const TOKEN: Reply = { body: { status: 'success', merchant_id: '34706051', result: { accessToken: 'a.b.c' } } };
+  const MP_LIST: Reply = {
+    body: { statusCode: 200, result: { cards: [{ cardAlias: 'İş kartım', maskedCardNumber: '5400 01** **** 0001' }] } },
+  };
+  const FAILED = 'The page could not be loaded. Check your connection and try again.';
+  const showWithService = (answers: Record<string, Reply | Reply[]>) => {
+    const server = installMainApi({
+      get_cards: { body: { status: 'success', card_list: [] } },
+      generate_masterpass_token: TOKEN,
+      'mp:GET account/api/Card': MP_LIST,
+      ...answers,
+    });
+    renderHome(
+      <FeatureFlagContex.Provider value={WITH_MASTERPASS}>
+        <MasterPassProvider>
+          <UserDebtPayment orderId={5003} handleSetActiveContentProps={handleSetActiveContentProps} />
+        </MasterPassProvider>
+      </FeatureFlagContex.Provider>,
+    );
+    return server;
+  };
+
+  it.each<[string, Record<string, Reply[]>, string]>([
+    ['the list gets no answer', { 'mp:GET account/api/Card': ['fail', MP_LIST] }, 'mp:GET account/api/Card'],
+    [
+      'the list answers an HTTP 500',
+      { 'mp:GET account/api/Card': [{ status: 500, body: { exception: { code: 'SYSTEM_ERROR' } } }, MP_LIST] },
+      'mp:GET account/api/Card',
+    ],
+    ['the token gets no answer', { generate_masterpass_token: ['fail', TOKEN] }, 'generate_masterpass_token'],
+    [
+      'the token holds no access data',
+      { generate_masterpass_token: [{ body: { status: 'error' } }, TOKEN] },
+      'generate_masterpass_token',
+    ],
+  ])('tells of a failure when %s, never of no card; TRY AGAIN asks that once more', async (_, answers, resent) => {
+    const server = showWithService(answers);
+    await settle();
+    await settle();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('debt.no-cards')).toBeNull();
+    const before = server.of(resent).length;
+    const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await settle();
+    await settle();
+    expect(server.of(resent)).toHaveLength(before + 1);
+    expect(server.of('get_cards')).toHaveLength(1);
+    expect(screen.getByText('5400 01** **** 0001')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('keeps the saved rows and DONE under the failure line', async () => {
+    showWithService({ get_cards: [CARDS], 'mp:GET account/api/Card': ['fail', MP_LIST] });
+    await settle();
+    await settle();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.getByText('************1111')).toBeTruthy();
+    expect(done()).toBeEnabled();
+  });
+
+  it('shows "no card" when the service answers that it holds none', async () => {
+    showWithService({ 'mp:GET account/api/Card': [{ body: { statusCode: 200, result: { cards: [] } } }] });
+    await settle();
+    await settle();
+    expect(screen.getByTestId('debt.no-cards')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});
+
 describe('the OTP sheet', () => {
   const step = (responseCode: string, token: string): MasterpassResult => ({
     data: { result: { responseCode, token } },
   });
   const orderWithOtp = async () => {
-    mockMasterpass.masterpassConfig = { result: { accessToken: 'x' } };
+    mockMasterpass.masterpassConfig = ACCESS_DATA;
     jest.mocked(mockMasterpass.handleCheckRegistration).mockResolvedValue(MP_CARDS);
     jest.mocked(mockMasterpass.handleRecurringOrderRequest).mockResolvedValue(step('5008', 'tok-1'));
     const server = installMainApi({ get_cards: { body: { status: 'success', card_list: [] } } });

@@ -24,8 +24,8 @@ const exception = (code: string, message?: string): MasterpassResult => ({
 });
 
 const masterpass = {
-  masterpassConfig: { result: { accessToken: 'x' } },
-  getMasterpassConfig: jest.fn(),
+  masterpassConfig: { merchant_id: 'm1', result: { accessToken: 'x' } },
+  getMasterpassConfig: jest.fn(async () => masterpass.masterpassConfig),
   handleCheckRegistration: jest.fn(async () => ({ data: { statusCode: 200, result: { cards: [MP_CARD] } } })),
   handleRecurringOrderRequest: jest.fn(),
   handleRecurringOtpVerify: jest.fn(),

@@ -29,13 +29,16 @@ export const UserDebtPayment = ({ orderId, handleSetActiveContentProps }: Props)
 
   const body = () => {
     if (debt.loading) return <CreditCardLoading />;
-    if (rows.length === 0 && debt.cardsFailed) {
-      return (
-        <View style={styles.centre}>
-          <LoadFailed onRetry={() => void debt.retryCards()} retrying={debt.retryingCards} testID="debt.cards-failed" />
-        </View>
-      );
-    }
+    // A card source that failed is not "no card": this stands in the no-card view's place, or over the rows.
+    const cardsFailed = (inline: boolean) => (
+      <LoadFailed
+        onRetry={() => void debt.retryCards()}
+        retrying={debt.retryingCards}
+        inline={inline}
+        testID="debt.cards-failed"
+      />
+    );
+    if (rows.length === 0 && debt.cardsFailed) return <View style={styles.centre}>{cardsFailed(false)}</View>;
     if (rows.length === 0) {
       return (
         <View style={styles.centre} testID="debt.no-cards">
@@ -58,6 +61,7 @@ export const UserDebtPayment = ({ orderId, handleSetActiveContentProps }: Props)
     }
     return (
       <>
+        {debt.cardsFailed ? cardsFailed(true) : null}
         <ScrollView style={styles.list} showsVerticalScrollIndicator={false} bounces={false}>
           {rows.map((card) => (
             <ProcessCardItem

@@ -144,10 +144,12 @@ export const useDebtPayment = ({ orderId, handleSetActiveContentProps, masterpas
     savedCards: saved.cards,
     masterpassCards: sources.masterpass.cards,
     // A new try keeps the failure on screen, its button busy.
-    loading: !saved.answered || (saved.pending && !saved.failed) || sources.masterpass.pending,
-    cardsFailed: saved.failed,
-    retryingCards: saved.pending && saved.failed,
-    retryCards: sources.reload,
+    loading:
+      !saved.answered || (saved.pending && !saved.failed) || (sources.masterpass.busy && !sources.masterpass.failed),
+    /** A source failed: its cards are not known, which is not "no card". */
+    cardsFailed: sources.failed,
+    retryingCards: sources.retrying,
+    retryCards: sources.retry,
     busy,
     charging,
     errorVisible,

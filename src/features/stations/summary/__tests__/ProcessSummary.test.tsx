@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
+import { FLAGS_OFF, type FeatureFlags } from '@/app/featureFlags/evaluate';
+import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { MasterPassProvider } from '@/features/payments';
 import { renderHome } from '@/features/stations/testing/homeHarness';
 import { Colors } from '@/theme';
@@ -21,22 +23,24 @@ const ORDER_REPLY = { body: { status: 'success', order_id: 5001 } };
 
 const settle = () => act(async () => {});
 
-const show = (props: Partial<Parameters<typeof ProcessSummary>[0]> = {}) => {
+const show = (props: Partial<Parameters<typeof ProcessSummary>[0]> = {}, flags: FeatureFlags = FLAGS_OFF) => {
   const handleSetActiveContentProps = jest.fn();
   const setActiveStatus = jest.fn();
   renderHome(
-    <MasterPassProvider>
-      <ProcessSummary
-        site={SITE}
-        spot={SPOT}
-        qr={QR}
-        coupons={COUPONS}
-        passthrough={false}
-        handleSetActiveContentProps={handleSetActiveContentProps}
-        setActiveStatus={setActiveStatus}
-        {...props}
-      />
-    </MasterPassProvider>,
+    <FeatureFlagContex.Provider value={flags}>
+      <MasterPassProvider>
+        <ProcessSummary
+          site={SITE}
+          spot={SPOT}
+          qr={QR}
+          coupons={COUPONS}
+          passthrough={false}
+          handleSetActiveContentProps={handleSetActiveContentProps}
+          setActiveStatus={setActiveStatus}
+          {...props}
+        />
+      </MasterPassProvider>
+    </FeatureFlagContex.Provider>,
   );
   return { handleSetActiveContentProps, setActiveStatus };
 };
@@ -114,6 +118,7 @@ it.each`
   case                        | reply
   ${'no card on record'}      | ${{ body: { status: 'success', card_list: [] } }}
   ${'an answer without list'} | ${{ body: { status: 'success' } }}
+  ${'a null list'}            | ${{ body: { status: 'success', card_list: null } }}
 `('offers the add-card step with $case, and neither the coupon nor RENT NOW', async ({ reply }) => {
   installMainApi({ get_cards: reply });
   const selectedCoupon = COUPONS[0];
@@ -156,6 +161,94 @@ it.each<[string, Reply]>([
   expect(server.bodies('get_cards')).toHaveLength(2);
   expect(screen.getByText('********4242')).toBeTruthy();
   expect(screen.getByText('RENT NOW')).toBeTruthy();
+});
+
+describe('with Masterpass on', () => {
+  const MASTERPASS_ON: FeatureFlags = { ...FLAGS_OFF, masterpass: { USE_MASTERPASS: true } };
+  const TOKEN = { body: { status: 'success', merchant_id: '34706051', result: { accessToken: 'a.b.c' } } };
+  const MP_LIST = {
+    body: { statusCode: 200, result: { cards: [{ cardAlias: 'Maaş', maskedCardNumber: '540667******4242' }] } },
+  };
+  const NO_SAVED_CARD = { body: { status: 'success', card_list: [] } };
+  const FAILED = 'The page could not be loaded. Check your connection and try again.';
+
+  it.each<[string, Record<string, Reply[]>, string]>([
+    ['the list gets no answer', { 'mp:GET account/api/Card': ['fail', MP_LIST] }, 'mp:GET account/api/Card'],
+    [
+      'the list answers an HTTP 500',
+      { 'mp:GET account/api/Card': [{ status: 500, body: { exception: { code: 'SYSTEM_ERROR' } } }, MP_LIST] },
+      'mp:GET account/api/Card',
+    ],
+    ['the token gets no answer', { generate_masterpass_token: ['fail', TOKEN] }, 'generate_masterpass_token'],
+    [
+      'the token answers an HTTP 500',
+      { generate_masterpass_token: [{ status: 500, body: { status: 'error' } }, TOKEN] },
+      'generate_masterpass_token',
+    ],
+    [
+      'the token holds no access data',
+      { generate_masterpass_token: [{ body: { status: 'error', result: {} } }, TOKEN] },
+      'generate_masterpass_token',
+    ],
+  ])('tells of a failure when %s instead of sending the user to add a card', async (_, answers, resent) => {
+    const server = installMainApi({
+      get_cards: NO_SAVED_CARD,
+      generate_masterpass_token: TOKEN,
+      'mp:GET account/api/Card': MP_LIST,
+      ...answers,
+    });
+    show({}, MASTERPASS_ON);
+    await settle();
+    await settle();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText("You don't have a registered card")).toBeNull();
+    expect(screen.queryByText('RENT NOW')).toBeNull();
+    const before = server.of(resent).length;
+    const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await settle();
+    await settle();
+    expect(server.of(resent)).toHaveLength(before + 1);
+    expect(server.of('get_cards')).toHaveLength(1);
+    expect(screen.getByText('540667******4242')).toBeTruthy();
+    expect(screen.getByText('RENT NOW')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('keeps the saved rows and RENT NOW under the failure line when the Masterpass list fails', async () => {
+    installMainApi({
+      get_cards: CARDS_REPLY,
+      generate_masterpass_token: TOKEN,
+      'mp:GET account/api/Card': ['fail', MP_LIST],
+    });
+    show({}, MASTERPASS_ON);
+    await settle();
+    await settle();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.getByText('********4242')).toBeTruthy();
+    expect(screen.getByText('RENT NOW')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await settle();
+    await settle();
+    expect(screen.getByText('540667******4242')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('offers the add-card step when Masterpass answers that it holds no card', async () => {
+    installMainApi({
+      get_cards: NO_SAVED_CARD,
+      generate_masterpass_token: TOKEN,
+      'mp:GET account/api/Card': { body: { statusCode: 200, result: { cards: [] } } },
+    });
+    show({}, MASTERPASS_ON);
+    await settle();
+    await settle();
+    expect(screen.getByText("You don't have a registered card")).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
 });
 
 it('in passthrough mode asks for no cards and sends the order without one', async () => {

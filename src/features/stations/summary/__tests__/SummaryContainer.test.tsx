@@ -98,11 +98,12 @@ it('waits, logs the purchase at 2000 ms, polls from 3000 ms and shows the releas
 });
 
 it.each`
-  case                         | order                                                                   | message
-  ${'a refusal with its text'} | ${{ body: { status: 'error', error_code: 108, msg: 'Card declined' } }} | ${'Card declined'}
-  ${'a refusal without text'}  | ${{ body: { status: 'error', error_code: 105 } }}                       | ${'Your transaction is not approved'}
-  ${'no answer at all'}        | ${'fail'}                                                               | ${'Your transaction is not approved'}
-  ${'an answer without order'} | ${{ body: { status: 'success' } }}                                      | ${'Your transaction is not approved'}
+  case                           | order                                                                                   | message
+  ${'a refusal with its text'}   | ${{ body: { status: 'error', error_code: 108, msg: 'Card declined' } }}                 | ${'Card declined'}
+  ${'a refusal without text'}    | ${{ body: { status: 'error', error_code: 105 } }}                                       | ${'Your transaction is not approved'}
+  ${'a refusal naming an order'} | ${{ body: { status: 'error', error_code: 108, order_id: 5001, msg: 'Card declined' } }} | ${'Card declined'}
+  ${'no answer at all'}          | ${'fail'}                                                                               | ${'Your transaction is not approved'}
+  ${'an answer without order'}   | ${{ body: { status: 'success' } }}                                                      | ${'Your transaction is not approved'}
 `('shows the error page after 2000 ms for $case and polls nothing', async ({ order, message }) => {
   const { server, handleSetActiveContentProps } = show({ order });
   await rentNow();

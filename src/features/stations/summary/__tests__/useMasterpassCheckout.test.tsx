@@ -47,16 +47,18 @@ it('asks for the recurring order with the card alias and the user id', async () 
 });
 
 it.each`
-  case                               | answer                                                           | submits  | alert
-  ${'an approved order'}             | ${result('0000')}                                                | ${true}  | ${null}
-  ${'an order that exists already'}  | ${exception({ code: 'RECURRING_PAYMENT_ORDER_ALREADY_EXISTS' })} | ${true}  | ${null}
-  ${'another refusal'}               | ${exception({ code: 'X', message: 'msg', description: 'desc' })} | ${false} | ${'desc'}
-  ${'a refusal with a message only'} | ${exception({ code: 'X', message: 'msg' })}                      | ${false} | ${'msg'}
-  ${'a bare refusal'}                | ${exception({})}                                                 | ${false} | ${'HATA'}
-  ${'an unknown code'}               | ${result('9999', '', 'Limit exceeded')}                          | ${false} | ${'Limit exceeded'}
-  ${'no result'}                     | ${{ data: {} }}                                                  | ${false} | ${'HATA'}
-  ${'a transport failure'}           | ${{ error: { status: 'FETCH_ERROR' } }}                          | ${false} | ${'HATA'}
-  ${'a rejected request'}            | ${new Error('no configuration')}                                 | ${false} | ${'HATA'}
+  case                               | answer                                                                    | submits  | alert
+  ${'an approved order'}             | ${result('0000')}                                                         | ${true}  | ${null}
+  ${'an order that exists already'}  | ${exception({ code: 'RECURRING_PAYMENT_ORDER_ALREADY_EXISTS' })}          | ${true}  | ${null}
+  ${'another refusal'}               | ${exception({ code: 'X', message: 'msg', description: 'desc' })}          | ${false} | ${'desc'}
+  ${'a refusal with a message only'} | ${exception({ code: 'X', message: 'msg' })}                               | ${false} | ${'msg'}
+  ${'a bare refusal'}                | ${exception({})}                                                          | ${false} | ${'HATA'}
+  ${'an unknown code'}               | ${result('9999', '', 'Limit exceeded')}                                   | ${false} | ${'Limit exceeded'}
+  ${'no result'}                     | ${{ data: {} }}                                                           | ${false} | ${'HATA'}
+  ${'a transport failure'}           | ${{ error: { status: 'FETCH_ERROR' } }}                                   | ${false} | ${'HATA'}
+  ${'an HTTP 500 that says "0000"'}  | ${{ error: { status: 500, data: { result: { responseCode: '0000' } } } }} | ${false} | ${'HATA'}
+  ${'an empty list'}                 | ${{ data: [] }}                                                           | ${false} | ${'HATA'}
+  ${'a rejected request'}            | ${new Error('no configuration')}                                          | ${false} | ${'HATA'}
 `('handles $case', async ({ answer, submits, alert }) => {
   const { submitOrder, hook } = setUp(answer);
   act(() => hook.result.current.handleRecurringOrder('Work card'));

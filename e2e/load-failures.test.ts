@@ -13,6 +13,26 @@ const openMenuPage = async (page: Page, entry: string, sheet: string) => {
   await expect(page.getByTestId(sheet)).toBeVisible();
 };
 
+// The sheets' code: one file of the web build (kit-<hash>.js), shared by every sheet and every route with sheets.
+const SHEETS_FILE = '**/_expo/static/js/web/kit-*.js';
+
+/** The sheets' file does not arrive (a dropped connection) until `restore()`. */
+const dropSheetsFile = async (page: Page) => {
+  let down = true;
+  let dropped = 0;
+  await page.route(SHEETS_FILE, async (route) => {
+    if (!down) return route.continue();
+    dropped += 1;
+    return route.abort('connectionreset');
+  });
+  return {
+    dropped: () => dropped,
+    restore: () => {
+      down = false;
+    },
+  };
+};
+
 test('My Cards whose card list fails says so, and TRY AGAIN lists the cards with one request', async ({ page }) => {
   await devServer.script('get_cards', [{ status: 500, body: { status: 'error', msg: 'internal error' } }]);
   await openMenuPage(page, 'My cards', 'menu.sheet.credit-cards');
@@ -174,4 +194,43 @@ test('My Cards whose Masterpass list fails says so instead of "no card", and TRY
   expect(await devServer.jobs('get_cards')).toHaveLength(1);
   expect(await devServer.jobs('generate_masterpass_token')).toHaveLength(1);
   await expectAccessible(page, 'My Cards with the Masterpass cards');
+});
+
+test('Home whose sheets did not arrive offers TRY AGAIN, then draws, and its menu sheet opens', async ({ page }) => {
+  const sheets = await dropSheetsFile(page);
+  await seedStorage(page, { user: '{"profile":null,"hash":"h1"}' });
+  await page.goto('/');
+  const tryAgain = page.getByRole('button', { name: 'TRY AGAIN' });
+  await expect(tryAgain).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toHaveCount(0);
+  // Fetched while the start-up screen showed, and once more when Home was drawn.
+  expect(sheets.dropped()).toBe(2);
+  await expectAccessible(page, 'Home whose sheets did not arrive');
+  await page.screenshot({ path: test.info().outputPath('home-failed.png') });
+
+  sheets.restore();
+  await tryAgain.click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expectAccessible(page, 'Home');
+  await page.getByTestId('home.header.menu').click();
+  await expect(page.getByTestId('menu.sheet.menu')).toBeVisible();
+  await expectAccessible(page, 'the menu sheet');
+});
+
+test('a country list whose sheets did not arrive says so, and TRY AGAIN opens it', async ({ page }) => {
+  const sheets = await dropSheetsFile(page);
+  await page.goto('/');
+  await expect(page.getByTestId('register.screen')).toBeVisible();
+  await page.getByRole('button', { name: '+90' }).click();
+  await expect(page.getByRole('dialog', { name: 'ERROR' })).toBeVisible();
+  await expect(page.getByText(FAILED_TEXT)).toBeVisible();
+  expect(sheets.dropped()).toBe(1);
+  await expectAccessible(page, 'the country list that did not arrive');
+  await page.screenshot({ path: test.info().outputPath('country-list-failed.png') });
+
+  sheets.restore();
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByTestId('register.country_selector')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'ERROR' })).toHaveCount(0);
+  await expectAccessible(page, 'the country sheet');
 });

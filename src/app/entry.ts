@@ -1,4 +1,5 @@
 import './gestureHandler';
+import './crashReporting';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -3,7 +3,6 @@ import { LogBox } from 'react-native';
 
 import { setSignedOutHandler } from '@/api/signOut';
 import { Settings } from '@/config';
-import { crashReporter } from '@/platform/crash-reporter';
 import { createLogger } from '@/platform/logger';
 import { push } from '@/platform/push';
 import { loadAppFonts } from '@/theme';
@@ -41,6 +40,5 @@ export const launch = () => {
   );
 
   LogBox.ignoreLogs(IGNORED_WARNINGS);
-
-  crashReporter.init(Settings.SENTRY_DSN);
+  // The crash reporter was started before all this (crashReporting.ts).
 };

@@ -31,9 +31,11 @@ const tableBackend: BackendModule = {
       done(null, {});
       return;
     }
+    // A table that did not arrive is asked for again (i18next retries a few
+    // times, then forgets the failure, so choosing the language loads it anew).
     load().then(
       (table) => done(null, table),
-      (e: unknown) => done(e instanceof Error ? e : new Error(String(e)), false),
+      (e: unknown) => done(e instanceof Error ? e : new Error(String(e)), true),
     );
   },
 };

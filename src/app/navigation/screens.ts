@@ -5,7 +5,8 @@ import { preloadSheets, SHEETS_LOAD_ON_FIRST_OPEN } from '@/components/sheet';
 import type { MainRouteName } from './routes';
 import { withFirstScreenReport, withRouteFrame } from './RouteFrame';
 
-// A route draws once its sheets' code is there too, so its sheets open at the first press.
+// A route draws once its sheets' code is there too, so its sheets open at the
+// first press; when that code did not arrive, the route offers to try again.
 const framed = <P extends object>(route: Promise<ComponentType<P>>) =>
   Promise.all([route, preloadSheets()]).then(([Route]) => withRouteFrame(Route));
 
@@ -29,5 +30,6 @@ export const HomeScreen = onDemand(SCREEN_LOADERS.Home);
 
 /** Starts loading a route's code ahead of the navigation to it. */
 export const preloadScreen = (route: LoadedRoute) => {
-  preload(SCREEN_LOADERS[route]);
+  // A failure is logged where it happens; the route loads afresh when it is drawn.
+  preload(SCREEN_LOADERS[route]).catch(() => undefined);
 };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { type ComponentLoader, useLoadedComponent } from '@/platform/code-loading';
 import { LoadingState } from './LoadingState';
-import { type ComponentLoader, useLoadedComponent } from './loadOnDemand';
 
 type Props<P> = { load: ComponentLoader<P>; props: P };
 

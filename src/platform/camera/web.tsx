@@ -1,5 +1,4 @@
-import { lazy, Suspense } from 'react';
-
+import { useLoadedComponent } from '@/platform/code-loading';
 import type { CameraViewProps } from './types';
 
 // Browsers without a native BarcodeDetector decode with ZXing compiled to
@@ -17,15 +16,13 @@ const loadDecoder = () =>
     }),
   );
 
-const LoadedCameraView = lazy(() =>
-  Promise.all([loadDecoder(), import('./WebCameraView')]).then(([, m]) => ({ default: m.CameraView })),
-);
+// Nothing stands in until then; a camera whose code did not arrive loads again when the scanner next opens.
+const loadCameraView = () => Promise.all([loadDecoder(), import('./WebCameraView')]).then(([, m]) => m.CameraView);
 
-export const CameraView = (props: CameraViewProps) => (
-  <Suspense fallback={null}>
-    <LoadedCameraView {...props} />
-  </Suspense>
-);
+export const CameraView = (props: CameraViewProps) => {
+  const { component: Loaded } = useLoadedComponent<CameraViewProps>(loadCameraView);
+  return Loaded ? <Loaded {...props} /> : null;
+};
 
 // Browsers give no torch switch worth relying on.
 export const HAS_TORCH = false;

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-type Props = { onError: (error: unknown) => void; children: ReactNode };
+type Props = { onError: (error: unknown) => void; children?: ReactNode };
 
 /** Reports a render error; the failed tree leaves the screen empty, as it would without the boundary. */
 export class CrashBoundary extends Component<Props, { failed: boolean }> {

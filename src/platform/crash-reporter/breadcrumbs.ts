@@ -1,7 +1,7 @@
 type Crumb = { category?: string; message?: string; data?: { [key: string]: any } };
 type Attributes = { [key: string]: unknown };
 type SpanLike = { data?: Attributes; description?: string };
-type TransactionLike = {
+type EventLike = {
   transaction?: string;
   spans?: SpanLike[];
   contexts?: { trace?: { data?: Attributes } };
@@ -46,8 +46,11 @@ export const spanWithoutQueryStrings = <S extends SpanLike>(span: S): S => ({
   ...(typeof span.description === 'string' ? { description: withoutQueries(span.description) } : {}),
 });
 
-/** A transaction as the crash reporter may keep it: its name, its request, its root span and every child span. */
-export const transactionWithoutQueryStrings = <T extends TransactionLike>(event: T): T => {
+/**
+ * An event (an error or a transaction) as the crash reporter may keep it: its
+ * name, its request (the page's address), its root span and every child span.
+ */
+export const eventWithoutQueryStrings = <T extends EventLike>(event: T): T => {
   const next: T = { ...event };
   if (typeof event.transaction === 'string') next.transaction = withoutQueries(event.transaction);
   if (Array.isArray(event.spans)) next.spans = event.spans.map(spanWithoutQueryStrings);

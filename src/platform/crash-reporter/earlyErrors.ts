@@ -9,19 +9,28 @@ export type Reporter = {
 
 type User = { email?: string; username: string };
 
-export const createEarlyErrors = (target: Pick<Window, 'addEventListener' | 'removeEventListener'> | null) => {
+/** `onKept` hears of every error kept before the reporter runs (so that it can be started). */
+export const createEarlyErrors = (
+  target: Pick<Window, 'addEventListener' | 'removeEventListener'> | null,
+  onKept: () => void = () => undefined,
+) => {
   const kept: unknown[] = [];
   let user: User | null = null;
   let reporter: Reporter | null = null;
 
   const keep = (error: unknown) => {
-    if (reporter) reporter.captureException(error);
-    else if (kept.length < EARLY_ERRORS_KEPT) kept.push(error);
+    if (reporter) {
+      reporter.captureException(error);
+      return;
+    }
+    if (kept.length < EARLY_ERRORS_KEPT) kept.push(error);
+    onKept();
   };
   const onError = (event: Event) => keep((event as ErrorEvent).error ?? (event as ErrorEvent).message);
   const onRejection = (event: Event) => keep((event as PromiseRejectionEvent).reason);
   // Outside a browser window (a test, a server render) there is nothing to listen to.
-  if (typeof target?.addEventListener === 'function') {
+  const listening = typeof target?.addEventListener === 'function';
+  if (listening) {
     target.addEventListener('error', onError);
     target.addEventListener('unhandledrejection', onRejection);
   }
@@ -35,8 +44,10 @@ export const createEarlyErrors = (target: Pick<Window, 'addEventListener' | 'rem
     },
     /** Hands over what was kept; from now on the reporter's own handlers see uncaught errors. */
     attach: (started: Reporter) => {
-      target?.removeEventListener('error', onError);
-      target?.removeEventListener('unhandledrejection', onRejection);
+      if (listening) {
+        target.removeEventListener('error', onError);
+        target.removeEventListener('unhandledrejection', onRejection);
+      }
       reporter = started;
       if (user) started.setUser(user);
       for (const error of kept.splice(0)) started.captureException(error);

@@ -1,10 +1,18 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import * as Sentry from '@sentry/react-native';
 
-import { spanWithoutQueryStrings, transactionWithoutQueryStrings, withoutQueryStrings } from './breadcrumbs';
+import { eventWithoutQueryStrings, spanWithoutQueryStrings, withoutQueryStrings } from './breadcrumbs';
+import { CrashBoundary } from './CrashBoundary';
 import type { CrashReporterApi } from './types';
 
 export type { CrashReporterApi } from './types';
+
+// React Native hands an error thrown while drawing to its exception manager,
+// not to the global handler the reporter listens on, and the phone's own SDKs
+// leave JavaScript errors to that handler: the root's boundary passes a render
+// error on to it as the fatal error it is, so it is reported (and the app then
+// stops as before).
+const reportRenderError = (error: unknown) => ErrorUtils.getGlobalHandler()(error, true);
 
 export const crashReporter: CrashReporterApi = {
   init: (dsn) => {
@@ -13,12 +21,18 @@ export const crashReporter: CrashReporterApi = {
       enabled: dsn !== '',
       tracesSampleRate: 1,
       beforeBreadcrumb: withoutQueryStrings,
+      beforeSend: eventWithoutQueryStrings,
       beforeSendSpan: spanWithoutQueryStrings,
-      beforeSendTransaction: transactionWithoutQueryStrings,
+      beforeSendTransaction: eventWithoutQueryStrings,
     });
   },
   // The phone's reporter is in the bundle and started with the app.
   firstScreenShown: () => undefined,
-  wrap: (component) => Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType,
+  wrap: (component) => {
+    const Root = component as ComponentType<object>;
+    const Reported = (props: object) =>
+      createElement(CrashBoundary, { onError: reportRenderError }, createElement(Root, props));
+    return Sentry.wrap(Reported as ComponentType<Record<string, unknown>>) as ComponentType;
+  },
   setUser: ({ email, username }) => Sentry.setUser({ email: email ?? undefined, username }),
 };

@@ -2,7 +2,7 @@
 // uses (no session replay, no feedback widget; metro.config.js leaves them out).
 import { browserTracingIntegration, captureException, init, setUser } from '@sentry/browser';
 
-import { spanWithoutQueryStrings, transactionWithoutQueryStrings, withoutQueryStrings } from './breadcrumbs';
+import { eventWithoutQueryStrings, spanWithoutQueryStrings, withoutQueryStrings } from './breadcrumbs';
 import type { Reporter } from './earlyErrors';
 
 export const startSentry = (dsn: string): Reporter => {
@@ -12,7 +12,8 @@ export const startSentry = (dsn: string): Reporter => {
     tracesSampleRate: 1,
     beforeBreadcrumb: withoutQueryStrings,
     beforeSendSpan: spanWithoutQueryStrings,
-    beforeSendTransaction: transactionWithoutQueryStrings,
+    beforeSend: eventWithoutQueryStrings,
+    beforeSendTransaction: eventWithoutQueryStrings,
     integrations: (defaults) => [...defaults, browserTracingIntegration()],
   });
   return { captureException: (error) => void captureException(error), setUser };

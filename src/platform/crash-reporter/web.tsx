@@ -7,29 +7,41 @@ import type { CrashReporterApi } from './types';
 
 const log = createLogger('crash-reporter');
 
-const early = createEarlyErrors(typeof window === 'undefined' ? null : window);
-
 // After a paint: the reporter's code loads behind a screen that already answers.
 const afterPaint = (run: () => void) => {
   if (typeof requestAnimationFrame === 'undefined') setTimeout(run, 0);
   else requestAnimationFrame(() => setTimeout(run, 0));
 };
 
-// The reporter's web client loads once it has its DSN and the first screen is
-// up, not on the start path; errors before that are kept (earlyErrors).
+// The reporter's web client loads once it has its DSN and either the first
+// screen is up or an error has been kept (a crash before any screen is sent
+// too), not on the start path; errors before that are kept (earlyErrors).
 let dsnGiven: string | null = null;
 let screenShown = false;
-let started = false;
+let errorKept = false;
+let starting = false;
 const startWhenReady = () => {
-  if (started || dsnGiven === null || !screenShown) return;
-  started = true;
+  if (starting || dsnGiven === null || !(screenShown || errorKept)) return;
+  starting = true;
   const dsn = dsnGiven;
   afterPaint(() => {
     import('./sentryWeb')
-      .then(({ startSentry }) => early.attach(startSentry(dsn)))
+      .then(
+        ({ startSentry }) => early.attach(startSentry(dsn)),
+        (e: unknown) => {
+          // Its file did not arrive: the next screen or the next error tries again.
+          starting = false;
+          log.info('did not load', e);
+        },
+      )
       .catch((e: unknown) => log.info('did not start', e));
   });
 };
+
+const early = createEarlyErrors(typeof window === 'undefined' ? null : window, () => {
+  errorKept = true;
+  startWhenReady();
+});
 
 // The console line shows a developer what the reporter was told.
 export const crashReporter: CrashReporterApi = {

@@ -1,12 +1,28 @@
-import { lazy, Suspense } from 'react';
+import { useEffect } from 'react';
 
-import type { DatePickerComponent } from './types';
+import { preload, useLoadedComponent } from '@/platform/code-loading';
+import type { DatePickerComponent, DatePickerProps } from './types';
 
-// The picker loads when it is first shown, not with the app.
-const LoadedDatePicker = lazy(() => import('./WebDatePicker').then((m) => ({ default: m.DatePicker })));
+const loadDatePicker = () => import('./WebDatePicker').then((m) => m.DatePicker);
 
-export const DatePicker: DatePickerComponent = (props) => (
-  <Suspense fallback={null}>
-    <LoadedDatePicker {...props} />
-  </Suspense>
-);
+export const DatePicker: DatePickerComponent = (props) => {
+  const { visible, onCancel } = props;
+  // The picker loads when its field is first drawn, not with the app, so it opens at once.
+  useEffect(() => {
+    preload(loadDatePicker).catch(() => undefined);
+  }, []);
+  // Opening it loads again what did not arrive; a picker that still cannot show
+  // closes, so that the field opens it (and loads it) once more.
+  useEffect(() => {
+    if (!visible) return;
+    let open = true;
+    preload(loadDatePicker).catch(() => {
+      if (open) onCancel();
+    });
+    return () => {
+      open = false;
+    };
+  }, [visible, onCancel]);
+  const { component: Loaded } = useLoadedComponent<DatePickerProps>(loadDatePicker, false);
+  return Loaded ? <Loaded {...props} /> : null;
+};

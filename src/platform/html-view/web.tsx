@@ -1,13 +1,12 @@
-import { lazy, Suspense } from 'react';
-
-import type { HtmlViewComponent } from './types';
+import { useLoadedComponent } from '@/platform/code-loading';
+import type { HtmlViewComponent, HtmlViewProps } from './types';
 
 // The renderer and its parsers load with the first document shown, not with the app.
-const LoadedHtmlView = lazy(() => import('./HtmlView').then((m) => ({ default: m.HtmlView })));
+// Nothing stands in until then; a renderer that did not arrive loads again with the next document.
+const loadHtmlView = () => import('./HtmlView').then((m) => m.HtmlView);
 
-export const HtmlView: HtmlViewComponent = (props) => (
-  <Suspense fallback={null}>
-    <LoadedHtmlView {...props} />
-  </Suspense>
-);
+export const HtmlView: HtmlViewComponent = (props) => {
+  const { component: Loaded } = useLoadedComponent<HtmlViewProps>(loadHtmlView);
+  return Loaded ? <Loaded {...props} /> : null;
+};
 export { isLoadablePicture, isOpenableLink } from './links';

@@ -4,8 +4,13 @@ import type { ImagePickerApi, PhotoFormPart } from './types';
 const loadPicker = () => import('./pickPhoto');
 
 // The browser's file chooser needs no permission; "camera" lets a phone browser offer its camera.
+// A picker whose file did not arrive answers like a failed picker; the next press fetches it again.
 export const imagePicker: ImagePickerApi = {
-  pickPhoto: async (source, maxSide) => (await loadPicker()).pickPhoto(source, maxSide, async () => true),
+  pickPhoto: async (source, maxSide) => {
+    const picker = await loadPicker().catch(() => null);
+    if (!picker) return { status: 'error', code: 'ERR_IMAGE_PICKER' };
+    return picker.pickPhoto(source, maxSide, async () => true);
+  },
   prepare: () => {
     loadPicker().catch(() => undefined);
   },

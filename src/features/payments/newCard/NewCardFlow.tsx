@@ -1,13 +1,14 @@
-import { lazy, Suspense, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-import { Colors } from '@/theme';
+import { onDemand } from '@/components/lazy';
 import type { CardData, CardFormValues } from './cardForm';
 import type { CardScanResult } from './cardScan';
 import { NewCreditCardPage } from './NewCreditCardPage';
 
-// The scanner (and on the web its text reader) loads only when it is opened.
-const CardScanner = lazy(() => import('./CardScanner').then((module) => ({ default: module.CardScanner })));
+// The scanner (and on the web its text reader) loads only when it is opened;
+// one whose code did not arrive offers to try again.
+const CardScanner = onDemand(() => import('./CardScanner').then((module) => module.CardScanner));
 
 export type NewCardFlowProps = {
   /** Where the host goes once a card was added and the success sheet closed. */
@@ -33,12 +34,10 @@ export const NewCardFlow = ({ onCardAdded }: NewCardFlowProps) => {
 
   if (scanning) {
     return (
-      <Suspense fallback={<ActivityIndicator color={Colors.secondary} style={styles.loading} />}>
-        <CardScanner
-          addManually={() => backToForm(cardData)}
-          saveCardData={(result: CardScanResult) => backToForm({ ...cardData, ...result })}
-        />
-      </Suspense>
+      <CardScanner
+        addManually={() => backToForm(cardData)}
+        saveCardData={(result: CardScanResult) => backToForm({ ...cardData, ...result })}
+      />
     );
   }
   return (
@@ -47,5 +46,3 @@ export const NewCardFlow = ({ onCardAdded }: NewCardFlowProps) => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ loading: { marginTop: 80 } });

@@ -47,3 +47,16 @@ it(`keeps at most ${EARLY_ERRORS_KEPT} errors from before the start`, () => {
   early.attach(started);
   expect(started.captureException).toHaveBeenCalledTimes(EARLY_ERRORS_KEPT);
 });
+
+it('tells of each error it keeps, so that the reporter can start, and of none once it runs', () => {
+  const { target, fire } = page();
+  const onKept = jest.fn();
+  const early = createEarlyErrors(target, onKept);
+  fire('error', { error: new Error('boom at start-up') });
+  early.report(new Error('render failed'));
+  expect(onKept).toHaveBeenCalledTimes(2);
+
+  early.attach(reporter());
+  early.report(new Error('later'));
+  expect(onKept).toHaveBeenCalledTimes(2);
+});

@@ -12,6 +12,15 @@ import { NewCardFlow } from '../NewCardFlow';
 
 const MASTERPASS_ON = { ...FLAGS_OFF, masterpass: { USE_MASTERPASS: true } };
 
+// The scanner's code, which a test can keep from arriving (a lost fetch of its file).
+const mockScannerFile = { offline: false };
+jest.mock('../CardScanner', () => ({
+  get CardScanner() {
+    if (mockScannerFile.offline) throw new Error('Loading module CardScanner.js failed.');
+    return jest.requireActual('../CardScanner').CardScanner;
+  },
+}));
+
 beforeEach(() => {
   jest.useFakeTimers();
   webViewDouble.reset();
@@ -194,4 +203,18 @@ it('the older form reads "52" as wrong card data and saves without a sheet', asy
   await pageAnswers({ result: { responseCode: '52', token: 't' } });
   expect(screen.getByText('Hatalı Kart Bilgisi')).toBeTruthy();
   expect(server.sent('generate_masterpass_token')).toHaveLength(1);
+});
+
+it('a scanner whose code did not arrive offers to try again, and TRY AGAIN opens it', async () => {
+  mount(false);
+  await flush();
+  mockScannerFile.offline = true;
+  fireEvent.press(screen.getByTestId('new-card.scan'));
+  await flush();
+  expect(screen.queryByTestId('card-scanner.screen')).toBeNull();
+
+  mockScannerFile.offline = false;
+  fireEvent.press(screen.getByText('TRY AGAIN'));
+  await flush();
+  expect(screen.getByTestId('card-scanner.screen')).toBeTruthy();
 });

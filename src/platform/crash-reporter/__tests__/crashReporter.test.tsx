@@ -1,5 +1,7 @@
 import * as SentryBrowser from '@sentry/browser';
 import * as Sentry from '@sentry/react-native';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { captureLogs } from '@/platform/logger/__mocks__/logger';
 import { withoutQueryStrings } from '../breadcrumbs';
@@ -112,6 +114,23 @@ describe('spans and transactions', () => {
       expect(transaction.spans[0].data['http.url']).toBe('http://localhost:4030/account/api/Card');
     },
   );
+  it.each(Object.keys(starters) as (keyof typeof starters)[])(
+    'on the %s lose the query of the page address an error was met on',
+    (layer) => {
+      const { beforeSend } = starters[layer]();
+      const error = beforeSend(
+        {
+          exception: { values: [{ type: 'Error', value: 'failed to draw' }] },
+          request: { url: 'http://localhost:4100/?msisdn=905321112233#card', query_string: 'msisdn=905321112233' },
+        },
+        {},
+      );
+      expect(error).toEqual({
+        exception: { values: [{ type: 'Error', value: 'failed to draw' }] },
+        request: { url: 'http://localhost:4100/' },
+      });
+    },
+  );
 });
 
 describe('the user', () => {
@@ -146,5 +165,85 @@ describe('the browser client', () => {
       expect(SentryBrowser.init).toHaveBeenCalledTimes(1);
     });
     jest.useRealTimers();
+  });
+
+  it('whose file did not arrive loads again with the next screen', () => {
+    jest.useFakeTimers();
+    const network = { offline: true };
+    jest.isolateModules(() => {
+      jest.doMock('../sentryWeb', () => {
+        if (network.offline) throw new Error('Loading module sentryWeb.js failed.');
+        return jest.requireActual('../sentryWeb');
+      });
+      const reporter = layers.browser();
+      reporter.init('');
+      reporter.firstScreenShown();
+      jest.runAllTimers();
+      expect(SentryBrowser.init).not.toHaveBeenCalled();
+
+      network.offline = false;
+      reporter.firstScreenShown();
+      jest.runAllTimers();
+      expect(SentryBrowser.init).toHaveBeenCalledTimes(1);
+    });
+    jest.dontMock('../sentryWeb');
+    jest.useRealTimers();
+  });
+});
+
+describe('a render error before the first screen', () => {
+  const crash = new Error('failed to draw');
+  const Provider = ({ children }: { children: ReactNode }) => <>{children}</>;
+  const Throwing = (): ReactNode => {
+    throw crash;
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // React reports the render error on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      'the start-up screen',
+      () => (
+        <Provider>
+          <Throwing />
+        </Provider>
+      ),
+    ],
+    ['a provider above it', () => <Throwing />],
+  ])('starts the browser client when %s fails to draw, and is sent', (_, App) => {
+    jest.isolateModules(() => {
+      const reporter = layers.browser();
+      reporter.init('');
+      const Root = reporter.wrap(App);
+      render(<Root />);
+      jest.runAllTimers();
+    });
+    expect(SentryBrowser.init).toHaveBeenCalledTimes(1);
+    expect(SentryBrowser.captureException).toHaveBeenCalledWith(crash);
+  });
+
+  it('on a phone is handed to the global error handler the reporter listens on, as fatal', () => {
+    const handler = jest.fn();
+    const previous = ErrorUtils.getGlobalHandler();
+    ErrorUtils.setGlobalHandler(handler);
+    try {
+      const Root = layers.phone().wrap(() => (
+        <Provider>
+          <Throwing />
+        </Provider>
+      ));
+      render(<Root />);
+    } finally {
+      ErrorUtils.setGlobalHandler(previous);
+    }
+    expect(handler).toHaveBeenCalledWith(crash, true);
   });
 });

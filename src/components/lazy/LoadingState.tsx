@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Colors } from '@/theme';
-import { Button } from '../Button/Button';
+import { LoadFailed } from '../LoadFailed/LoadFailed';
 
 // A load that ends sooner than this shows nothing at all: a flash of a spinner looks like a fault.
 export const LOADING_STATE_DELAY_MS = 100;
@@ -12,7 +11,6 @@ type Props = { failed?: boolean; onRetry?: () => void };
 
 /** What stands in for a part of the app while its code loads. */
 export const LoadingState = ({ failed = false, onRetry }: Props) => {
-  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
@@ -20,10 +18,11 @@ export const LoadingState = ({ failed = false, onRetry }: Props) => {
     return () => clearTimeout(timer);
   }, []);
 
+  // The same failure view as a page whose request failed: a lone button would not say what went wrong.
   if (failed) {
     return (
-      <View style={styles.box} testID="loading.failed">
-        <Button text={t('pages.modal.message.try_again')} onPress={onRetry} />
+      <View style={styles.box}>
+        <LoadFailed onRetry={onRetry ?? noRetry} retrying={false} testID="loading.failed" />
       </View>
     );
   }
@@ -34,6 +33,8 @@ export const LoadingState = ({ failed = false, onRetry }: Props) => {
     </View>
   );
 };
+
+const noRetry = () => undefined;
 
 const styles = StyleSheet.create({
   box: { minHeight: 160, flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -47,11 +47,12 @@ it('shows the spinner once the load has taken the delay, and loads the code only
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-it('offers to try again after a failed load, and loads anew on the press', async () => {
+it('says the load failed and offers to try again, and loads anew on the press', async () => {
   const { load, settle } = manualLoader();
   const Lazy = onDemand(load);
   render(<Lazy name="a" />);
   await act(async () => settle(0).reject(new Error('chunk failed')));
+  expect(screen.getByText('The page could not be loaded. Check your connection and try again.')).toBeTruthy();
   fireEvent.press(screen.getByText('TRY AGAIN'));
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => settle(1).resolve(Page));

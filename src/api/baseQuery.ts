@@ -2,7 +2,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config, Settings } from '@/config';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { USER_STORAGE_KEY } from '@/store/storageKeys';
 import { notifySignedOut } from './signOut';
 import { postJson } from './transport';

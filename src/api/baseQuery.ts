@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config, Settings } from '@/config';
 import { createLogger } from '@/lib/logger';
-import { USER_STORAGE_KEY } from '@/store/storageKeys';
+import { USER_STORAGE_KEY } from '@/lib/storageKeys';
 import { notifySignedOut } from './signOut';
 import { postJson } from './transport';
 import type { ApiError, RequestBody } from './types';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { filledTextOf } from '@/api/reply';
+import { filledTextOf, isNonZeroNumber } from '@/api/reply';
 import { handleToHHMMSS } from '@/components/formatters/dates';
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { wholeNumberOf } from './orderStatus';
@@ -10,14 +10,6 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
 export const DAY_DATE = 'DD.MM.YYYY';
 export const DAY_TIME = 'DD.MM.YYYY HH:mm';
 const DAY_MINUTES = 1440;
-
-/** Set: read as a number, neither 0 nor invalid (absent, empty and non-numeric values are not set). */
-export const isSet = (value: unknown): boolean => {
-  const text = filledTextOf(value);
-  if (text === null) return false;
-  const number = Number(text);
-  return Number.isFinite(number) && number !== 0;
-};
 
 const numberOr0 = (value: unknown) => {
   const number = Number(filledTextOf(value) ?? 0);
@@ -70,19 +62,19 @@ export const detailRowsOf = (order: RentalOrder, t: Translate): DetailRow[] => {
         minute: filledTextOf(order.rule_minute_free) ?? 0,
       }),
     },
-    isSet(order.first_cycle_min) && {
+    isNonZeroNumber(order.first_cycle_min) && {
       id: 'first_cycle',
       label: t('pages.home_page.rent_now.first_rule_minute_cycle', { minute: filledTextOf(order.first_cycle_min) }),
       value: t('pages.past_activities.details.content.count_price', {
         price: filledTextOf(order.first_cycle_fee) ?? 0,
       }),
     },
-    isSet(order.coupon_discount) && {
+    isNonZeroNumber(order.coupon_discount) && {
       id: 'coupon_discount',
       label: label('coupon_discount'),
       value: `${filledTextOf(order.coupon_discount)} ${t('pages.global.minutes')}`,
     },
-    isSet(order.rule_start_fee) && {
+    isNonZeroNumber(order.rule_start_fee) && {
       id: 'starting_price',
       label: label('starting_price'),
       value: feeText(order.rule_start_fee, '-'),

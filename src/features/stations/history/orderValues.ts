@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { filledTextOf, isNonZeroNumber } from '@/api/reply';
+import { countOf, filledTextOf, isNonZeroNumber } from '@/api/reply';
 import { handleToHHMMSS } from '@/components/formatters/dates';
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { wholeNumberOf } from './orderStatus';
@@ -10,11 +10,6 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
 export const DAY_DATE = 'DD.MM.YYYY';
 export const DAY_TIME = 'DD.MM.YYYY HH:mm';
 const DAY_MINUTES = 1440;
-
-const numberOr0 = (value: unknown) => {
-  const number = Number(filledTextOf(value) ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
 
 /** An amount with the lira sign; `empty` stands in for a missing amount. */
 export const feeText = (fee: unknown, empty: string) => `${filledTextOf(fee) ?? empty} ₺`;
@@ -32,7 +27,7 @@ export const rentalDaysText = (order: RentalOrder) => {
 };
 
 export const durationText = (order: RentalOrder, t: Translate) => {
-  const total = numberOr0(order.days_passed) * DAY_MINUTES + numberOr0(order.time_passed);
+  const total = countOf(order.days_passed) * DAY_MINUTES + countOf(order.time_passed);
   const { hours, minutes } = handleToHHMMSS(total);
   return t('pages.past_activities.details.label.days_hours', { hours, minutes });
 };

@@ -109,10 +109,10 @@ module.exports = defineConfig([
     },
   },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': ['error', { patterns: [kit] }] } },
-  // Everything the app logs goes through @/platform/logger, which keeps addresses' queries out.
+  // Everything the app logs goes through @/lib/logger, which keeps addresses' queries out.
   {
     files: ['src/**'],
-    ignores: ['src/platform/logger/index.ts', '**/__tests__/**', '**/__mocks__/**', 'src/test/**'],
+    ignores: ['src/lib/logger/index.ts', '**/__tests__/**', '**/__mocks__/**', 'src/test/**'],
     rules: { 'no-console': 'error' },
   },
   {

@@ -17,6 +17,8 @@ module.exports = {
     ...Object.fromEntries(
       platformLayers.map((name) => [`^@/platform/${name}$`, `<rootDir>/src/platform/${name}/__mocks__/${name}`]),
     ),
+    // So is the logger, whose double keeps what was logged for `captureLogs()`.
+    '^@/lib/logger$': '<rootDir>/src/lib/logger/__mocks__/logger',
     // So is the navigation package, whose focus a test can set for screens drawn outside a navigator.
     '^@react-navigation/native$': '<rootDir>/src/test/navigationFocus.ts',
     '^@/(.*)$': '<rootDir>/src/$1',

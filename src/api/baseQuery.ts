@@ -2,8 +2,8 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config, Settings } from '@/config';
-import { createLogger } from '@/platform/logger';
-import { USER_STORAGE_KEY } from '@/store/storageKeys';
+import { createLogger } from '@/lib/logger';
+import { USER_STORAGE_KEY } from '@/lib/storageKeys';
 import { notifySignedOut } from './signOut';
 import { postJson } from './transport';
 import type { ApiError, RequestBody } from './types';

@@ -41,6 +41,13 @@ export const countOf = (value: unknown, fallback = 0): number => {
   return typeof count === 'number' && Number.isFinite(count) ? count : fallback;
 };
 
+/** A flag or id the server may send in any form: set unless absent, false, 0 or an empty text. */
+export const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/** A number or decimal text other than 0 (a fee, a discount or minutes that apply); anything else counts as none. */
+export const isNonZeroNumber = (value: unknown): boolean => countOf(value) !== 0;
+
 /** A record's id as the server gave it (text or number); undefined for anything else. */
 export const idOf = (value: unknown): string | number | undefined =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))

@@ -3,7 +3,7 @@ import { LogBox } from 'react-native';
 
 import { setSignedOutHandler } from '@/api/signOut';
 import { Settings } from '@/config';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { push } from '@/platform/push';
 import { loadAppFonts } from '@/theme';
 import { ICON_FONTS } from './iconFonts';

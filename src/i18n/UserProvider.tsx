@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 
 import { useUpdateUserLanguageMutation } from '@/api/userApi';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { useAppSelector } from '@/store';
 import { hasHash } from '@/store/userSlice';
 import { DULVO_LANGUAGE_KEY, getLanguage } from './language';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { localization } from '@/platform/localization';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 
 const log = createLogger('i18n');
 

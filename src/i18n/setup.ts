@@ -1,7 +1,7 @@
 import i18n, { type BackendModule, type LanguageDetectorAsyncModule, type ResourceLanguage } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { getLanguage, type SupportedLanguage } from './language';
 
 const log = createLogger('i18n');

@@ -17,7 +17,7 @@ import {
 
 import { API_MIDDLEWARE, rootReducer } from './reducers';
 import { reconcileRestored } from './restore';
-import { PERSIST_KEY } from './storageKeys';
+import { PERSIST_KEY } from '@/lib/storageKeys';
 
 const persistConfig: PersistConfig<ReturnType<typeof rootReducer>> = {
   key: PERSIST_KEY,

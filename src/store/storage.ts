@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UserProfile } from '@/api/types';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { readUserSession } from './restore';
-import { DEFAULT_CARD_STORAGE_KEY, SIGN_OUT_PENDING_STORAGE_KEY, USER_STORAGE_KEY } from './storageKeys';
+import { DEFAULT_CARD_STORAGE_KEY, SIGN_OUT_PENDING_STORAGE_KEY, USER_STORAGE_KEY } from '@/lib/storageKeys';
 import { setAppUser, type UserSession } from './userSlice';
 
 const log = createLogger('store');

@@ -4,7 +4,7 @@ import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 
 const log = createLogger('fonts');
 

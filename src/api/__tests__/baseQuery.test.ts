@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { returnToStartupOnSignOut } from '@/app/launch';
 import { navigate } from '@/app/navigation/service';
-import { captureLogs } from '@/platform/logger/__mocks__/logger';
+import { captureLogs } from '@/lib/logger/__mocks__/logger';
 import { installFetch } from '@/test/fetchMock';
 import { baseQueryWithInterceptor } from '../baseQuery';
 

@@ -2,7 +2,9 @@ import {
   asReply,
   countOf,
   filledTextOf,
+  isNonZeroNumber,
   isRecord,
+  isSet,
   isSuccess,
   optionalStringOf,
   replyOf,
@@ -87,5 +89,28 @@ describe('shape checks and text readers', () => {
     [null, 0],
   ])('count %p → %p', (value, count) => {
     expect(countOf(value)).toBe(count);
+  });
+
+  // A flag is set by any filled value, "0" and "abc" too; a fee or minutes apply only as a number other than 0.
+  it.each`
+    case                   | value        | set      | nonZero
+    ${'a decimal text'}    | ${'5'}       | ${true}  | ${true}
+    ${'a padded number'}   | ${' 12 '}    | ${true}  | ${true}
+    ${'a zero text'}       | ${'0.00'}    | ${true}  | ${false}
+    ${'the text "0"'}      | ${'0'}       | ${true}  | ${false}
+    ${'a word'}            | ${'abc'}     | ${true}  | ${false}
+    ${'a blank text'}      | ${'  '}      | ${true}  | ${false}
+    ${'an empty text'}     | ${''}        | ${false} | ${false}
+    ${'a number'}          | ${2.5}       | ${true}  | ${true}
+    ${'a negative number'} | ${-3}        | ${true}  | ${true}
+    ${'zero'}              | ${0}         | ${false} | ${false}
+    ${'Infinity'}          | ${Infinity}  | ${true}  | ${false}
+    ${'true'}              | ${true}      | ${true}  | ${false}
+    ${'false'}             | ${false}     | ${false} | ${false}
+    ${'null'}              | ${null}      | ${false} | ${false}
+    ${'undefined'}         | ${undefined} | ${false} | ${false}
+    ${'an object'}         | ${{ a: 1 }}  | ${true}  | ${false}
+  `('$case: set $set, a non-zero number $nonZero', ({ value, set, nonZero }) => {
+    expect([isSet(value), isNonZeroNumber(value)]).toEqual([set, nonZero]);
   });
 });

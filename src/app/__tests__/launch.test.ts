@@ -1,5 +1,5 @@
 import config from '../../../app.config';
-import { captureLogs } from '@/platform/logger/__mocks__/logger';
+import { captureLogs } from '@/lib/logger/__mocks__/logger';
 import { Settings } from '@/config';
 import { push } from '@/platform/push';
 import { launch } from '../launch';

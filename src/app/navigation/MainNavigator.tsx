@@ -5,7 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { Settings } from '@/config';
 import { attribution } from '@/platform/attribution';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { StartupContainer } from '../startup/StartupContainer';
 import type { MainStackParamList } from './routes';
 import { HomeScreen, IntroductionScreen, RegisterScreen } from './screens';

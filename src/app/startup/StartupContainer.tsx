@@ -9,7 +9,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { useSingleFlight } from '@/components/singleFlight';
 import { WINDOW_HEIGHT } from '@/components/constants/screen';
 import { crashReporter } from '@/platform/crash-reporter';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { useAppDispatch } from '@/store';
 import { readStoredUser, setUser, settlePendingSignOut } from '@/store/storage';
 import { setDefaultTheme } from '@/store/themeSlice';

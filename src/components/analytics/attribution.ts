@@ -1,6 +1,6 @@
 import { Settings } from '@/config';
 import { attribution } from '@/platform/attribution';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 
 const log = createLogger('attribution');
 

@@ -1,5 +1,5 @@
 import { analytics } from '@/platform/analytics';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import {
   trackAfterCheckout,
   trackBeforeCheckout,

@@ -1,5 +1,5 @@
 import { navigate } from '@/app/navigation/service';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { flushPersisted, type AppDispatch } from '@/store';
 import { signOutUser } from '@/store/storage';
 

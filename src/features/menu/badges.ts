@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { countOf } from '@/api/reply';
 import type { AppCounts } from '@/api/types';
 
 export type CountField = keyof Required<AppCounts>;
@@ -18,13 +19,11 @@ const WORK_ORDER: CountField[] = ['notification_count', 'blog_count', 'campaign_
 export type Baselines = Record<CountField, string | null>;
 export type Badges = Partial<Record<CountField, number>>;
 
-/** A count as the server or the storage gives it (number or decimal text); NaN for anything else. */
-export const toCount = (value: unknown): number => {
-  const count =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  // "Infinity" is no count: it would badge the menu with the word.
-  return Number.isFinite(count) ? count : NaN;
-};
+/**
+ * A count as the server or the storage gives it (number or decimal text); NaN for anything else, "Infinity" too
+ * (it would badge the menu with the word).
+ */
+export const toCount = (value: unknown): number => countOf(value, NaN);
 
 /** The count prop a list page is opened with: the server's total, absent until it is known. */
 export const countProp = (value: unknown): number | undefined => {

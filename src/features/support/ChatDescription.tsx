@@ -9,7 +9,7 @@ import { Typography, useSingleFlight, WINDOW_HEIGHT } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { showAlert } from '@/platform/alert';
 import { imagePicker, type PhotoSource, type PickedPhoto } from '@/platform/image-picker';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { Colors } from '@/theme';
 import { ChatComposer } from './ChatComposer';
 import { MessageItem } from './MessageItem';

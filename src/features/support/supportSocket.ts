@@ -1,6 +1,6 @@
 import type { SocketMessage, SupportRoom } from '@/api/support/records';
 import { Config, Settings } from '@/config';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { openSocket, type ChatSocket } from '@/platform/socket';
 import { activeSocket, roomCreated } from './activeSocket';
 

@@ -1,4 +1,4 @@
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import type { AnalyticsApi } from './types';
 
 const log = createLogger('analytics');

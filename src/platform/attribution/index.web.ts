@@ -1,5 +1,5 @@
 import { TEST_HOOKS } from '@/config';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import type { AttributionApi } from './types';
 
 const log = createLogger('attribution');

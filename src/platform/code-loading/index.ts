@@ -3,7 +3,7 @@
 // everything is in the bundle and a load answers at once.
 import { type ComponentType, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import type { ComponentLoader } from './types';
 
 export type { ComponentLoader } from './types';

@@ -1,3 +1,5 @@
+import { addressWithoutQuery } from '@/lib/address';
+
 type Crumb = { category?: string; message?: string; data?: { [key: string]: any } };
 type Attributes = { [key: string]: unknown };
 type SpanLike = { data?: Attributes; description?: string };
@@ -16,8 +18,6 @@ const ADDRESS_FIELDS = ['url', 'from', 'to'];
 const SPAN_ADDRESS_FIELDS = ['url', 'http.url', 'url.full', 'http.target'];
 const SPAN_QUERY_FIELDS = ['http.query', 'http.fragment', 'url.query', 'url.fragment'];
 
-/** An address as the crash reporter and the app's log may keep it. */
-export const addressWithoutQuery = (address: string) => address.replace(/[?#][\s\S]*$/, '');
 const withoutQuery = (value: unknown) => (typeof value === 'string' ? addressWithoutQuery(value) : value);
 // A span's name may hold an address after its method ("GET https://…?a=1").
 const withoutQueries = (text: string) => text.replace(/[?#]\S*/g, '');

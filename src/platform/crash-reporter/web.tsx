@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { createEarlyErrors } from './earlyErrors';
 import { CrashBoundary } from './CrashBoundary';
 import type { CrashReporterApi } from './types';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Linking } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { Colors } from '@/theme';
 import { isLoadablePicture, isOpenableLink } from './links';
 import type { HtmlViewComponent } from './types';

@@ -8,7 +8,7 @@ import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
 import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { Button, InfoModal, SMALL_DEVICE, Switch, Typography, useSingleFlight } from '@/components';
 import { useMasterPass } from '@/features/payments';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { permissions } from '@/platform/permissions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { settingRow } from '../settingRow';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioMark, SheetPageFrame, Typography } from '@/components';
 import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { i18n, UserContext } from '@/i18n';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { settingRow } from '../settingRow';
 
 const log = createLogger('i18n');

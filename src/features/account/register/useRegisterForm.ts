@@ -5,7 +5,7 @@ import { useUpdateProfileMutation } from '@/api/userApi';
 import { navigate } from '@/app/navigation/service';
 import { useSingleFlight } from '@/components';
 import { logSignin, logSignup } from '@/components/analytics';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { useAppDispatch } from '@/store';
 import { setUser } from '@/store/storage';
 import { useCheckVerificationCodeMutation, useSendVerificationCodeMutation } from '../authApi';

@@ -7,7 +7,7 @@ import { useFetchAllCreditCardsMutation } from '@/api/userApi';
 import { useFocusRequest } from '@/app/navigation/useFocusRequest';
 import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { useScreenRequest } from '@/components/screenRequest';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { useAppSelector } from '@/store';
 import { getDefaultCard } from '@/store/storage';
 import { failureMessage } from '../masterpass/outcomes';

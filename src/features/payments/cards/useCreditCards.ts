@@ -5,7 +5,7 @@ import { isSuccess, replyOf } from '@/api';
 import { useDeleteCreditCardMutation } from '@/api/userApi';
 import { useSingleFlight } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import { useAppSelector } from '@/store';
 import { setDefaultCard } from '@/store/storage';
 import { failureMessage, readVerification } from '../masterpass/outcomes';

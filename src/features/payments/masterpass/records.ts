@@ -1,4 +1,4 @@
-import { isRecord, optionalStringOf } from '@/api/reply';
+import { idOf, isRecord, optionalStringOf } from '@/api/reply';
 import type { MasterpassAccountParams } from '@/api/masterpassRest';
 import type { UserProfile } from '@/api/types';
 
@@ -81,10 +81,8 @@ export const accessTokenOf = (config: MasterpassConfig | null | undefined): stri
   return typeof token === 'string' && token !== '' ? token : undefined;
 };
 
-const merchantIdOf = (config: MasterpassConfig | null | undefined): string | number | undefined => {
-  const id = isRecord(config) ? config.merchant_id : undefined;
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
-};
+const merchantIdOf = (config: MasterpassConfig | null | undefined): string | number | undefined =>
+  idOf(isRecord(config) ? config.merchant_id : undefined);
 
 /**
  * The token answer holds access data only with the fields every call sends: the

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { isSet } from '@/api/reply';
 import { SCREEN_WIDTH } from '@/components';
 import { Colors } from '@/theme';
 import { LocationDetail } from '../detail/LocationDetail';
@@ -19,9 +20,6 @@ type Props = {
 // The phones' map page is taller than their window (status and navigation bars are
 // counted in): the panel's foot reaches below the window edge there, not in a browser.
 const BOTTOM_OFFSET = Platform.select({ ios: -60, android: -40, default: 0 });
-
-const isSet = (value: unknown) =>
-  value !== null && value !== undefined && value !== '' && value !== false && value !== 0;
 
 /** The bar of three buttons over the panel at the foot of the map. */
 export const BottomContainer = ({ centerLocation }: Props) => {

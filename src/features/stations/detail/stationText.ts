@@ -1,4 +1,4 @@
-import { textOf } from '@/api/reply';
+import { isNonZeroNumber, textOf } from '@/api/reply';
 import type { StationDetail } from './records';
 
 type Texts = { first: string; minutes: string };
@@ -15,15 +15,6 @@ export const hoursOf = (station: StationDetail | null | undefined) => textOf(sta
 export const addressOf = (station: StationDetail | null | undefined) => {
   const address = textOf(station?.address).trim();
   return address === '' ? '-' : address;
-};
-
-const isNonZeroNumber = (value: unknown) => {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) && number !== 0;
-  }
-  return false;
 };
 
 /** The station's price line: a first period when it has one, then the following periods. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { listFieldOf, UNREADABLE } from '@/api/outcome';
-import { isRecord } from '@/api/reply';
+import { filledTextOf, isNonZeroNumber, isRecord } from '@/api/reply';
 import { getFormattedDate, handleToHHMMSS } from '@/components/formatters/dates';
 
 export type FinishedLabels = { day: string; hour: string; minute: string };
@@ -11,8 +11,7 @@ export type FinishedValues = { date: string; duration: string; amount: string };
 type Loose = Record<string, unknown>;
 
 // A non-empty text or a finite number: what the server sends for a set field.
-const isFilled = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+const isFilled = (value: unknown): value is string | number => filledTextOf(value) !== null;
 
 /**
  * The order that has just ended (the server lists the newest first): null when
@@ -36,11 +35,7 @@ const minutesOf = (value: unknown) => {
 };
 
 // Numeric texts count as numbers, so "0" is no day part either.
-const daysOf = (value: unknown): string | null => {
-  if (!isFilled(value)) return null;
-  const days = Number(value);
-  return Number.isFinite(days) && days !== 0 ? String(value).trim() : null;
-};
+const daysOf = (value: unknown): string | null => (isNonZeroNumber(value) ? String(value).trim() : null);
 
 export const durationText = (order: Loose | null, labels: FinishedLabels) => {
   const { hours, minutes } = minutesOf(order?.time_passed);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { filledTextOf } from '@/api/reply';
+import { countOf, filledTextOf, isNonZeroNumber } from '@/api/reply';
 import { handleToHHMMSS } from '@/components/formatters/dates';
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { wholeNumberOf } from './orderStatus';
@@ -10,19 +10,6 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
 export const DAY_DATE = 'DD.MM.YYYY';
 export const DAY_TIME = 'DD.MM.YYYY HH:mm';
 const DAY_MINUTES = 1440;
-
-/** Set: read as a number, neither 0 nor invalid (absent, empty and non-numeric values are not set). */
-export const isSet = (value: unknown): boolean => {
-  const text = filledTextOf(value);
-  if (text === null) return false;
-  const number = Number(text);
-  return Number.isFinite(number) && number !== 0;
-};
-
-const numberOr0 = (value: unknown) => {
-  const number = Number(filledTextOf(value) ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
 
 /** An amount with the lira sign; `empty` stands in for a missing amount. */
 export const feeText = (fee: unknown, empty: string) => `${filledTextOf(fee) ?? empty} ₺`;
@@ -40,7 +27,7 @@ export const rentalDaysText = (order: RentalOrder) => {
 };
 
 export const durationText = (order: RentalOrder, t: Translate) => {
-  const total = numberOr0(order.days_passed) * DAY_MINUTES + numberOr0(order.time_passed);
+  const total = countOf(order.days_passed) * DAY_MINUTES + countOf(order.time_passed);
   const { hours, minutes } = handleToHHMMSS(total);
   return t('pages.past_activities.details.label.days_hours', { hours, minutes });
 };
@@ -70,19 +57,19 @@ export const detailRowsOf = (order: RentalOrder, t: Translate): DetailRow[] => {
         minute: filledTextOf(order.rule_minute_free) ?? 0,
       }),
     },
-    isSet(order.first_cycle_min) && {
+    isNonZeroNumber(order.first_cycle_min) && {
       id: 'first_cycle',
       label: t('pages.home_page.rent_now.first_rule_minute_cycle', { minute: filledTextOf(order.first_cycle_min) }),
       value: t('pages.past_activities.details.content.count_price', {
         price: filledTextOf(order.first_cycle_fee) ?? 0,
       }),
     },
-    isSet(order.coupon_discount) && {
+    isNonZeroNumber(order.coupon_discount) && {
       id: 'coupon_discount',
       label: label('coupon_discount'),
       value: `${filledTextOf(order.coupon_discount)} ${t('pages.global.minutes')}`,
     },
-    isSet(order.rule_start_fee) && {
+    isNonZeroNumber(order.rule_start_fee) && {
       id: 'starting_price',
       label: label('starting_price'),
       value: feeText(order.rule_start_fee, '-'),

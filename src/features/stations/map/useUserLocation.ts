@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useUpdateBatteryStatusMutation } from '@/api/userApi';
 import { showAlert } from '@/platform/alert';
 import { location } from '@/platform/location';
-import { createLogger } from '@/platform/logger';
+import { createLogger } from '@/lib/logger';
 import type { LatLng, MapViewHandle } from '@/platform/map';
 import { permissions } from '@/platform/permissions';
 import { useAppSelector } from '@/store';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/reply';
+import { isRecord, isSet } from '@/api/reply';
 import type { ApiReply } from '@/api/types';
 
 /** Longer scanned texts are no station code; refusing them keeps junk off the wire. */
@@ -30,9 +30,6 @@ export const readPassthrough = (value: unknown): boolean => {
   const parsed = parseInt(String(value), 10);
   return !Number.isNaN(parsed) && parsed !== 0;
 };
-
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /**
  * A check answer is refused when it carries an `error_code`, and also when it

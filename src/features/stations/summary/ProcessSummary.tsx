@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isSet } from '@/api/reply';
 import type { Coupon } from '@/api/types';
 import { Button, LOAD_FAILED_LINE_HEIGHT, LoadFailed, Typography } from '@/components';
 import { MasterpassRecurringOrderVerificationModal, useMasterPass } from '@/features/payments';
@@ -16,7 +17,6 @@ import { ProcessCardItem } from './ProcessCardItem';
 import { useOrderSubmit, type OrderResult } from './useOrderSubmit';
 import { useMasterpassCheckout } from './useMasterpassCheckout';
 import { useSummaryCards } from './useSummaryCards';
-import { isSet } from './values';
 
 export type SetActiveStatus = (status: 'waiting', result: OrderResult) => void;
 

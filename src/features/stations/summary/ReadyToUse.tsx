@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { isSet } from '@/api/reply';
 import { Typography } from '@/components';
 import type { OrderCreateReply } from '@/features/stations/orders/records';
 import { Colors } from '@/theme';
 import { RentalImages } from './images';
-import { isSet } from './values';
 import { statusStyles } from './Waiting';
 
 type Props = { data: OrderCreateReply | null | undefined };

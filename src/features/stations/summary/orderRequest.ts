@@ -1,8 +1,8 @@
+import { isSet } from '@/api/reply';
 import type { Coupon } from '@/api/types';
 import type { OrderRequest } from '@/features/stations/orders/records';
 import type { SelectedCard } from '@/features/payments';
 import type { ManualCoupon } from '@/features/stations/qr/qrKeys';
-import { isSet } from './values';
 
 export type OrderInputs = {
   hash: string | null | undefined;

@@ -1,6 +1,6 @@
-import { stringOf } from '@/api/reply';
+import { isSet, stringOf } from '@/api/reply';
 import type { OrderCreateReply, OrderStartStatus } from '@/features/stations/orders/records';
-import { isSet, wholeNumberOf } from './values';
+import { wholeNumberOf } from './values';
 
 export const VERDICT_DELAY_MS = 2000;
 export const START_POLL_MS = 3000;

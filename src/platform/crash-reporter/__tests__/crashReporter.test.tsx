@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { captureLogs } from '@/platform/logger/__mocks__/logger';
+import { captureLogs } from '@/lib/logger/__mocks__/logger';
 import { withoutQueryStrings } from '../breadcrumbs';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: jest.fn((c) => c), setUser: jest.fn() }));

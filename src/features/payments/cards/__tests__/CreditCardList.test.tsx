@@ -5,7 +5,7 @@ import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { REQUEST_TIMEOUT_MS } from '@/config';
 import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
 import { showAlert } from '@/platform/alert';
-import { DEFAULT_CARD_STORAGE_KEY } from '@/store/storageKeys';
+import { DEFAULT_CARD_STORAGE_KEY } from '@/lib/storageKeys';
 import { MasterPassProvider } from '../../MasterPassProvider';
 import { renderWithStore } from '@/test/renderWithStore';
 import { installPaymentsServer, TOKEN_REPLY } from '../../testing/paymentsHarness';

@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { FLAGS_OFF, type FeatureFlags } from '@/app/featureFlags/evaluate';
 import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { showAlert } from '@/platform/alert';
-import { DEFAULT_CARD_STORAGE_KEY } from '@/store/storageKeys';
+import { DEFAULT_CARD_STORAGE_KEY } from '@/lib/storageKeys';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderHome } from '../../testing/homeHarness';
 import { UserDebtPayment } from '../debt/UserDebtPayment';

@@ -1,6 +1,6 @@
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
 import { i18n } from '@/i18n';
-import { couponText, detailRowsOf, durationText, feeText, isSet, rentalDaysText } from '../orderValues';
+import { couponText, detailRowsOf, durationText, feeText, rentalDaysText } from '../orderValues';
 
 const t = i18n.t.bind(i18n);
 
@@ -68,20 +68,6 @@ describe('detail rows', () => {
     const rows = table({ ...ORDER, first_cycle_fee: '', borrow_time: 'yesterday' });
     expect(rows).toContainEqual(['First 30 Minutes', '0 TL']);
     expect(rows).toContainEqual(['Rental date', '-']);
-  });
-
-  it.each`
-    value        | set
-    ${'5'}       | ${true}
-    ${2.5}       | ${true}
-    ${'0.00'}    | ${false}
-    ${0}         | ${false}
-    ${''}        | ${false}
-    ${'abc'}     | ${false}
-    ${null}      | ${false}
-    ${undefined} | ${false}
-  `('counts $value as set: $set', ({ value, set }) => {
-    expect(isSet(value)).toBe(set);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isSet } from '@/api/reply';
 import type { SavedCard } from '@/api/types';
 import {
   type MasterpassCard,
@@ -13,10 +14,10 @@ export const debtCardRowsOf = (masterpassCards: MasterpassCard[], savedCards: Sa
   ...savedCardRows(savedCards, '************'),
 ];
 
-/** Set: present and neither false, 0 nor empty. */
+/** Set, and not the text "0" either. */
 export const isMasterpassCard = (card: SelectedCard | null) => {
   const flag = card?.is_masterpass as unknown;
-  return flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '' && flag !== '0';
+  return isSet(flag) && flag !== '0';
 };
 
 /** A selection that can be charged: one with an id. */

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { AppSheetHandle } from '@/components/sheet';
 import { showAlert } from '@/platform/alert';
 import { deviceMock } from '@/platform/device/__mocks__/device';
-import { captureLogs } from '@/platform/logger/__mocks__/logger';
+import { captureLogs } from '@/lib/logger/__mocks__/logger';
 import { locationMock } from '@/platform/location/__mocks__/location';
 import { mapMock } from '@/platform/map/__mocks__/map';
 import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';

@@ -1,4 +1,4 @@
-import { addressWithoutQuery } from '../crash-reporter/breadcrumbs';
+import { addressWithoutQuery } from '../address';
 import type { LogEntry, LoggerApi } from './types';
 
 // An address inside free text runs to the next space.
@@ -35,7 +35,7 @@ const cleanValue = (value: unknown, depth: number, seen: Set<object>): unknown =
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, cleanValue(item, depth + 1, inner)]));
 };
 
-/** The logger over one place to write to; every line passes the crash reporter's address rule first. */
+/** The logger over one place to write to; every line passes the address rule it shares with the crash reporter first. */
 export const loggerWith = (write: (entry: LogEntry) => void): LoggerApi => ({
   createLogger: (tag) => {
     const line =

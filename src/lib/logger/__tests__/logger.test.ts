@@ -1,4 +1,4 @@
-import { captureLogs, createLogger } from '@/platform/logger/__mocks__/logger';
+import { captureLogs, createLogger } from '@/lib/logger/__mocks__/logger';
 
 const CARD_LIST = 'http://localhost:4030/account/api/Card?accountKey=905321112233#top';
 

@@ -1,3 +1,5 @@
+// The keys the app keeps its data under, below the store: the request layer writes "user" itself when the server
+// ends a session.
 export const USER_STORAGE_KEY = 'user';
 export const DEFAULT_CARD_STORAGE_KEY = 'user-default-card';
 export const PERSIST_KEY = 'root';

@@ -3,7 +3,7 @@ import { installFetch } from '@/test/fetchMock';
 import { sealJson } from '../sealed';
 import { userApi } from '../userApi';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
 
 // The request layer's clean-up timers must not outlive the test.
 beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { type ComponentLoader, onDemand, preload } from '@/components/lazy';
 import { preloadSheets, SHEETS_LOAD_ON_FIRST_OPEN } from '@/components/sheet';
-import type { MainRouteName } from './routes';
+import type { MainRouteName } from '@/navigation/routes';
 import { withFirstScreenReport, withRouteFrame } from './RouteFrame';
 
 // A route draws once its sheets' code is there too, so its sheets open at the

@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import AuthLogoGreen from '@/Assets/Images/AuthLogoGreen.png';
+import { FeatureFlagContex } from '@/featureFlags/FeatureFlagProvider';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { badgeOf, countProp } from './badges';

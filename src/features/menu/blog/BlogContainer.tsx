@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { listViewOf, SheetPageFrame, useScreenRequest } from '@/components';
 import { UserContext } from '@/i18n';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { useBadgeBaseline } from '../badgeBaseline';
 import { ContentCardList } from '../common/ContentCardList';

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { listViewOf, mapListView, SheetPageFrame, useScreenRequest } from '@/components';
 import { useFetchAllCampaignsMutation } from '@/features/stations';
 import { UserContext } from '@/i18n';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { useBadgeBaseline } from '../badgeBaseline';
 import { ContentCardList } from '../common/ContentCardList';

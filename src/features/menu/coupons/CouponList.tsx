@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asReply } from '@/api';
 import { useAddManuelCouponMutation, useFetchAllCouponsMutation } from '@/api/userApi';
-import { useOnFocus } from '@/app/navigation/useOnFocus';
 import {
   ErrorModal,
   listViewOf,
@@ -15,6 +14,7 @@ import {
   useScreenRequest,
   useSingleFlight,
 } from '@/components';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { ContentEmpty } from '../common/ContentEmpty';

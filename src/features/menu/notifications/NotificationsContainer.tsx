@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFetchAllNotificationMutation } from '@/api/userApi';
-import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { listViewOf, LoadFailed, SheetPageFrame, Typography, useScreenRequest } from '@/components';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { useBadgeBaseline } from '../badgeBaseline';

@@ -4,7 +4,7 @@ import { campaignsApi } from '../campaignsApi';
 import { companiesApi } from '../companiesApi';
 import { mapApi } from '../mapApi';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

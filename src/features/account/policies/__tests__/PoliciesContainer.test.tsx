@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { installMainApi } from '@/test/fetchMock';
 import { PoliciesContainer } from '../PoliciesContainer';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
 
 const TITLES = ['KVKK Illumination Text', 'Electronic Message Consent Text', 'User Agreement'];
 

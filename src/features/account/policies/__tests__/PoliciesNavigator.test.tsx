@@ -9,7 +9,7 @@ import { installMainApi, type Reply } from '@/test/fetchMock';
 import { PoliciesNavigator } from '../PoliciesNavigator';
 
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
 
 const sheetRef = createRef<AppSheetHandle>();
 

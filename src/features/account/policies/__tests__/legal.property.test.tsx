@@ -5,7 +5,7 @@ import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderWithStore } from '@/test/renderWithStore';
 import { ClarificationTextContainer } from '../ClarificationTextContainer';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
 
 const anyJson = fc.jsonValue();
 const reply: fc.Arbitrary<Reply> = fc.oneof(

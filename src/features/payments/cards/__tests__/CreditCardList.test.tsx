@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { REQUEST_TIMEOUT_MS } from '@/config';
-import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
+import { FLAGS_OFF } from '@/featureFlags/evaluate';
+import { FeatureFlagContex } from '@/featureFlags/FeatureFlagProvider';
 import { showAlert } from '@/platform/alert';
 import { DEFAULT_CARD_STORAGE_KEY } from '@/lib/storageKeys';
 import { MasterPassProvider } from '../../MasterPassProvider';

@@ -9,7 +9,7 @@ import { HomeContext } from '../../home/HomeContext';
 import { homeUiOf, renderHome } from '../../testing/homeHarness';
 import { BottomContainer } from '../BottomContainer';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 
 const NOW = new Date('2026-12-28T10:00:00');

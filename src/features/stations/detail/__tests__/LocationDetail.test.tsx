@@ -6,7 +6,7 @@ import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderHome } from '../../testing/homeHarness';
 import { LocationDetail } from '../LocationDetail';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
 
 const MODA = {
   category_title: 'Kafe',

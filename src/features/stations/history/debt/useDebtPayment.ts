@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isSuccess, replyOf } from '@/api/reply';
-import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
 import { useSingleFlight } from '@/components';
+import { useMasterpassFlag } from '@/featureFlags/useMasterpassFlag';
 import {
   chooseDefaultCard,
   MASTERPASS_FALLBACK_MESSAGE,

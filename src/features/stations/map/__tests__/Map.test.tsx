@@ -14,7 +14,7 @@ import { useHome } from '../../home/HomeContext';
 import { MainPage } from '../../home/MainPage';
 import { HomeUiHost, renderHome } from '../../testing/homeHarness';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 
 const CITY_QUERY =

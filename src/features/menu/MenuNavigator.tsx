@@ -23,8 +23,6 @@ import {
   loadSupportContainer,
   loadSupportExternalContainer,
 } from '@/features/support';
-import { showAlert } from '@/platform/alert';
-import { push, type PushNotification } from '@/platform/push';
 import {
   MENU_KEYS,
   type MenuContract,
@@ -32,7 +30,9 @@ import {
   type MenuContentParams,
   type RedirectTarget,
   redirectRouteOf,
-} from './menuKeys';
+} from '@/navigation/menuKeys';
+import { showAlert } from '@/platform/alert';
+import { push, type PushNotification } from '@/platform/push';
 
 // One entry per page, its code loaded the first time it is shown (see README.md);
 // a key without a page shows the menu page.

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { AppSheetHandle } from '@/components/sheet';
+import type { MenuPageContract, RedirectTarget } from '@/navigation/menuKeys';
 import { showAlert } from '@/platform/alert';
 import { pushMock } from '@/platform/push/__mocks__/push';
 import { MenuNavigator } from '../MenuNavigator';
-import type { MenuPageContract, RedirectTarget } from '../menuKeys';
 
 jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { listViewOf, SheetPageFrame, useScreenRequest } from '@/components';
 import { UserContext } from '@/i18n';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { useBadgeBaseline } from '../badgeBaseline';
 import { ContentCardList } from '../common/ContentCardList';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { useFetchAllBlogsMutation } from './blogsApi';
 import { parseBlogPosts } from './records';
 

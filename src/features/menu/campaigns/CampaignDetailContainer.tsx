@@ -6,11 +6,11 @@ import { logCampaingView } from '@/components/analytics';
 import { LoadFailed, Screen, SheetPageFrame, useScreenRequest } from '@/components';
 import { useFetchOneCampaignMutation } from '@/features/stations';
 import { UserContext } from '@/i18n';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { ContentDetail } from '../common/ContentDetail';
 import { dateRangeLine } from '../common/contentCards';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { parseCampaign, readCampaignDetail } from './records';
 
 type Props = MenuPageContract & { campaignId?: unknown };

@@ -12,9 +12,9 @@ import {
   Typography,
   useScreenRequest,
 } from '@/components';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { couponTitle, readCouponDetail } from './records';
 
 type Props = MenuPageContract & { couponId?: unknown };

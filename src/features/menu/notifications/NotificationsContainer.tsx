@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFetchAllNotificationMutation } from '@/api/userApi';
 import { listViewOf, LoadFailed, SheetPageFrame, Typography, useScreenRequest } from '@/components';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
@@ -12,7 +13,6 @@ import { useBadgeBaseline } from '../badgeBaseline';
 import { ContentEmpty } from '../common/ContentEmpty';
 import { RowSeparator } from '../common/RowSeparator';
 import { RowsLoading } from '../common/RowsLoading';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { parseNotifications, type NotificationRecord } from './records';
 
 type Props = MenuPageContract & { sumOfNotification?: number };

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, SCREEN_HEIGHT } from '@/components';
 import { useMasterpassFlag } from '@/featureFlags/useMasterpassFlag';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { MasterpassLogo } from '../MasterpassLogo';
 import { CreditCardList } from './CreditCardList';
 

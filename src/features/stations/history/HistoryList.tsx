@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { listViewOf, LoadFailed, useScreenRequest, WINDOW_WIDTH } from '@/components';
-import type { MenuPageContract } from '@/features/menu';
 import { type RentalOrder, useFetchAllOrdersMutation } from '@/features/stations/orders/ordersApi';
+import type { MenuPageContract } from '@/navigation/menuKeys';
 import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';

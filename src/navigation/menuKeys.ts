@@ -1,3 +1,5 @@
+// The menu sheet's key table and page contract: pages of every feature name them, so they
+// live below the features, as the stack's route names do.
 import type { UserProfile } from '@/api/types';
 import type { SheetPageProps, ShowSheetPage } from '@/components/sheet';
 

@@ -2,9 +2,9 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useFetchOneCampaignMutation } from '@/api/campaignsApi';
 import { logCampaingView } from '@/components/analytics';
 import { LoadFailed, Screen, SheetPageFrame, useScreenRequest } from '@/components';
-import { useFetchOneCampaignMutation } from '@/features/stations';
 import { UserContext } from '@/i18n';
 import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { useOnFocus } from '@/navigation/useOnFocus';

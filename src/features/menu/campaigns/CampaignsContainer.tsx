@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useFetchAllCampaignsMutation } from '@/api/campaignsApi';
 import { listViewOf, mapListView, SheetPageFrame, useScreenRequest } from '@/components';
-import { useFetchAllCampaignsMutation } from '@/features/stations';
 import { UserContext } from '@/i18n';
 import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { useOnFocus } from '@/navigation/useOnFocus';

@@ -1,6 +1,6 @@
+import { campaignsApi } from '@/api/campaignsApi';
 import { makeStore } from '@/test/renderWithStore';
 import { installFetch } from '@/test/fetchMock';
-import { campaignsApi } from '../campaignsApi';
 import { companiesApi } from '../companiesApi';
 import { mapApi } from '../mapApi';
 

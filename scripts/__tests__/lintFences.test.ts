@@ -35,7 +35,7 @@ describe('the lint fences between features', () => {
 
   it.each([
     ['its face', "export { NewCardFlow } from '@/features/payments';\n"],
-    ['a file of its own feature', "export { MENU_KEYS } from '../../menuKeys';\n"],
+    ['a file of its own feature', "export { useBadgeBaseline } from '../../badgeBaseline';\n"],
   ])('let a feature import %s', (_, text) => {
     expect(problemsOf({ 'probe.ts': text }, 'probe.ts')).toEqual([]);
   });

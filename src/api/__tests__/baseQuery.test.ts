@@ -6,8 +6,6 @@ import { navigate } from '@/navigation/service';
 import { installFetch } from '@/test/fetchMock';
 import { baseQueryWithInterceptor } from '../baseQuery';
 
-jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
-
 // The sign-out the app registers at launch.
 beforeAll(() => returnToStartupOnSignOut());
 

@@ -7,8 +7,6 @@ import { baseQueryWithInterceptor } from '../baseQuery';
 import { isSuccess, listOf, replyOf } from '../reply';
 import { toResult } from '../transport';
 
-jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
-
 // Any text a server could send: JSON of any shape, or not JSON at all.
 const bodyText = fc.oneof(
   fc.jsonValue().map((value) => JSON.stringify(value)),

@@ -6,7 +6,6 @@ import { installMainApi } from '@/test/fetchMock';
 import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { StartupContainer } from '../startup/StartupContainer';
 
-jest.mock('@/navigation/service', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('@/app/navigation/screens', () => ({ preloadScreen: jest.fn() }));
 jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), useTheme: () => ({ Layout: {} }) }));
 

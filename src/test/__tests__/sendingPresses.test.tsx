@@ -30,8 +30,6 @@ import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { installSupportService } from '@/test/supportServiceDouble';
 
 // The swipe rows and the legal-document sheet draw in place.
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-jest.mock('@/navigation/service', () => ({ navigate: jest.fn(), navigateAndSimpleReset: jest.fn() }));
 jest.mock('@/features/support/activeSocket');
 jest.mock('@/features/support/supportSocket');
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('react-native').Text);

@@ -8,8 +8,6 @@ import { showAlert } from '@/platform/alert';
 import { pushMock } from '@/platform/push/__mocks__/push';
 import { MENU_PAGES } from '../menuPages';
 
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-
 // Pages that show their name, props and build number.
 let mockLatestPage: MenuPageContract | null = null;
 function mockProbe(name: string) {

@@ -8,7 +8,6 @@ import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { StartupContainer } from '../StartupContainer';
 
-jest.mock('@/navigation/service', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('../../navigation/screens', () => ({ preloadScreen: jest.fn() }));
 
 const STORED = '{"profile":null,"hash":"h1"}';

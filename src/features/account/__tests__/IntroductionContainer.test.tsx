@@ -4,8 +4,6 @@ import { i18n } from '@/i18n';
 import { navigate, navigateAndSimpleReset } from '@/navigation/service';
 import { IntroductionContainer } from '../IntroductionContainer';
 
-jest.mock('@/navigation/service', () => ({ navigate: jest.fn(), navigateAndSimpleReset: jest.fn() }));
-
 const WIDTH = 390;
 
 const show = async () => {

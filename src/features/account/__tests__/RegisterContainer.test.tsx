@@ -11,8 +11,6 @@ import { Colors } from '@/theme';
 import { RegisterContainer } from '../RegisterContainer';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-jest.mock('@/navigation/service', () => ({ navigate: jest.fn(), navigateAndSimpleReset: jest.fn() }));
 jest.mock('@/components/analytics', () => ({ logSignin: jest.fn(), logSignup: jest.fn() }));
 
 const NEW_USER = {

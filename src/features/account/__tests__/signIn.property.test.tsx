@@ -8,7 +8,6 @@ import { installMainApi } from '@/test/fetchMock';
 import { makeStore } from '@/test/renderWithStore';
 import { useRegisterForm } from '../register/useRegisterForm';
 
-jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
 jest.mock('@/components/analytics', () => ({ logSignin: jest.fn(), logSignup: jest.fn() }));
 
 // Whatever a server sends, also inside the fields sign-in reads.

@@ -10,8 +10,6 @@ import { installFetch } from '@/test/fetchMock';
 import { homeFocus } from '@/test/navigationFocus';
 import { MenuPage } from '../MenuPage';
 
-jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
-
 const COUNTS = { status: 'success', notification_count: 5, campaign_count: 3, blog_count: 0, coupon_count: 2 };
 
 const withChat = (on: boolean): FeatureFlags => ({ ...FLAGS_OFF, chat: { USE_CHAT: on } });

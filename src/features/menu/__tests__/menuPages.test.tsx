@@ -4,8 +4,6 @@ import { createRef } from 'react';
 import type { AppSheetHandle } from '@/components/sheet';
 import { MenuNavigator } from '../MenuNavigator';
 
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-
 it('says what is missing when the menu sheet is drawn without its page list', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<MenuNavigator sheetRef={createRef<AppSheetHandle>()} />)).toThrow(

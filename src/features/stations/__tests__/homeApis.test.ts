@@ -4,8 +4,6 @@ import { installFetch } from '@/test/fetchMock';
 import { companiesApi } from '../companiesApi';
 import { mapApi } from '../mapApi';
 
-jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -11,8 +11,6 @@ import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderWithStore } from '@/test/renderWithStore';
 import { AccessOptions } from '../AccessOptions';
 
-jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
-
 const masterpass = {
   getMasterpassConfig: jest.fn(),
   handleUnlinkFromMasterpass: jest.fn(async () => ({ data: { statusCode: 200 } })),

@@ -7,8 +7,6 @@ import { setAppUser } from '@/store/userSlice';
 import { renderWithStore, SIGNED_IN_PROFILE, type TestStore } from '@/test/renderWithStore';
 import { SettingsPage } from '../SettingsContainer';
 
-jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
-
 const PROFILE = SIGNED_IN_PROFILE;
 
 const settle = () => act(async () => {});

@@ -12,7 +12,6 @@ import { installPaymentsServer, TOKEN_REPLY } from '../../testing/paymentsHarnes
 import { CreditCardList } from '../CreditCardList';
 
 // The swipe row's animation needs the native worklet runtime: the double's plain row shows both of its faces.
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 
 const MASTERPASS_ON = { ...FLAGS_OFF, masterpass: { USE_MASTERPASS: true } };
 const SAVED = [

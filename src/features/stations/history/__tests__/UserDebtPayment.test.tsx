@@ -16,8 +16,6 @@ import {
   type MasterpassResult,
 } from '@/features/payments';
 
-jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
-
 const mockMasterpass = {
   masterpassConfig: null as unknown,
   // Settles with the access data it stores, as the provider does.

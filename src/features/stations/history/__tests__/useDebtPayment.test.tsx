@@ -15,8 +15,6 @@ import {
 } from '@/features/payments';
 import { type DebtMasterpass, useDebtPayment } from '../debt/useDebtPayment';
 
-jest.mock('@/navigation/service', () => ({ navigate: jest.fn() }));
-
 const MP_CARD = { cardAlias: 'İş kartım', maskedCardNumber: '5400 01** **** 0001' };
 const result = (responseCode: string, token = ''): MasterpassResult => ({ data: { result: { responseCode, token } } });
 const exception = (code: string, message?: string): MasterpassResult => ({

@@ -79,25 +79,19 @@ describe('the lint fences between features', () => {
   });
 });
 
+// One line added to the payments face exports a probe that reads another face.
+// Home (stations) imports the payments face, so stations' face read back closes
+// a circle of static imports, as the menu's keys did while the menu's face held
+// the page list that imports every face; the account face loads its access page,
+// which reads the payments face, with an import().
 describe('the circles through a face', () => {
-  // Home (stations) imports the payments face: payments reading the stations
-  // face back closes a circle, as the menu's keys did while the menu face held
-  // the page list that imports every face.
-  it('are refused when every import is static', () => {
+  it.each([
+    ['every import is static', 'probeStatic', 'readOrders', 'stations'],
+    ['an import() closes them', 'probeDynamic', 'validateEmail', 'account'],
+  ])('are refused when %s', (_, probe, name, feature) => {
     const files = {
-      'src/features/payments/index.ts': faceWith('payments', "export { probeKey } from './newCard/probeStatic';\n"),
-      'src/features/payments/newCard/probeStatic.ts':
-        "import { readOrders } from '@/features/stations';\n\nexport const probeKey = () => readOrders;\n",
-    };
-    expect(problemsOf(files, 'src/features/payments/index.ts')).toContain('import/no-cycle');
-  });
-
-  // The account face loads the access page with import(); that page reads the payments face.
-  it('are refused when an import() closes them', () => {
-    const files = {
-      'src/features/payments/index.ts': faceWith('payments', "export { probeKey } from './newCard/probeDynamic';\n"),
-      'src/features/payments/newCard/probeDynamic.ts':
-        "import { validateEmail } from '@/features/account';\n\nexport const probeKey = () => validateEmail;\n",
+      'src/features/payments/index.ts': faceWith('payments', `export { probeKey } from './newCard/${probe}';\n`),
+      [`src/features/payments/newCard/${probe}.ts`]: `import { ${name} } from '@/features/${feature}';\n\nexport const probeKey = () => ${name};\n`,
     };
     expect(problemsOf(files, 'src/features/payments/index.ts')).toContain('import/no-cycle');
   });

@@ -59,6 +59,43 @@ const featureFaces = FEATURES.flatMap((feature) =>
   })),
 );
 
+// The app's root loads the screens and assembles the menu sheet's page list: it
+// too takes each feature only through its face.
+const appThroughFaces = FEATURES.map((feature) => ({
+  target: './src/app',
+  from: `./src/features/${feature}`,
+  except: ['./index.ts'],
+  message: `Import ${feature} through @/features/${feature}; export from its index.ts what the app needs.`,
+}));
+
+// Floors, lowest first: a file imports from its own floor and the floors below
+// it, never from one above. src/lib is the ground floor and imports nothing of
+// the app; what several features share lives under them (src/navigation,
+// src/featureFlags), and src/app, at the top, composes the features.
+const FLOORS = [
+  ['src/lib'],
+  ['src/config'],
+  ['src/api'],
+  ['src/store'],
+  ['src/theme'],
+  ['src/platform'],
+  ['src/components', 'src/i18n'],
+  ['src/navigation', 'src/featureFlags'],
+  ['src/features'],
+  ['src/app'],
+];
+const floorOrder = FLOORS.flatMap((floor, level) =>
+  floor.flatMap((lower) =>
+    FLOORS.slice(level + 1)
+      .flat()
+      .map((higher) => ({
+        target: `./${lower}`,
+        from: `./${higher}`,
+        message: `${lower} stands below ${higher}: move what both need down to a floor under ${lower}, or hand it in from above.`,
+      })),
+  ),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -82,10 +119,18 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: {
-      // A page loaded on demand names the keys of the sheet that loads it: a circle
-      // closed only by an import() runs after both files have, so it is no fault.
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
-      'import/no-restricted-paths': ['error', { zones: featureFaces }],
+      // No circle at all, not even one closed through an import(): a face that a
+      // file of the circle reads before it has run hands out undefined.
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: [...featureFaces, ...appThroughFaces] }],
+    },
+  },
+  // Tests and their doubles may reach across floors to wire what they check.
+  {
+    files: ['src/**'],
+    ignores: ['**/__tests__/**', '**/__mocks__/**', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...featureFaces, ...appThroughFaces, ...floorOrder] }],
     },
   },
   {

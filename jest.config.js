@@ -21,6 +21,11 @@ module.exports = {
     '^@/lib/logger$': '<rootDir>/src/lib/logger/__mocks__/logger',
     // So is the navigation package, whose focus a test can set for screens drawn outside a navigator.
     '^@react-navigation/native$': '<rootDir>/src/test/navigationFocus.ts',
+    // The navigation service records its calls, and a sheet draws its content in place while open. A
+    // test that needs the real module maps its own name back to the file:
+    //   jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/index.ts'));
+    '^@/navigation/service$': '<rootDir>/src/navigation/__mocks__/service.ts',
+    '^@/components/sheet$': '<rootDir>/src/components/sheet/testing/AppSheetDouble.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

@@ -4,10 +4,10 @@ import { LogBox } from 'react-native';
 import { setSignedOutHandler } from '@/api/signOut';
 import { Settings } from '@/config';
 import { createLogger } from '@/lib/logger';
+import { navigate } from '@/navigation/service';
 import { push } from '@/platform/push';
 import { loadAppFonts } from '@/theme';
 import { ICON_FONTS } from './iconFonts';
-import { navigate } from './navigation/service';
 
 const launchLog = createLogger('launch');
 const pushLog = createLogger('push');

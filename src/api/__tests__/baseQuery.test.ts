@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { returnToStartupOnSignOut } from '@/app/launch';
-import { navigate } from '@/app/navigation/service';
 import { captureLogs } from '@/lib/logger/__mocks__/logger';
+import { navigate } from '@/navigation/service';
 import { installFetch } from '@/test/fetchMock';
 import { baseQueryWithInterceptor } from '../baseQuery';
-
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
 // The sign-out the app registers at launch.
 beforeAll(() => returnToStartupOnSignOut());

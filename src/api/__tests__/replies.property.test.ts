@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import { evaluateFlags } from '@/app/featureFlags/evaluate';
+import { evaluateFlags } from '@/featureFlags/evaluate';
 import { installFetch } from '@/test/fetchMock';
 import { baseQueryWithInterceptor } from '../baseQuery';
 import { isSuccess, listOf, replyOf } from '../reply';
 import { toResult } from '../transport';
-
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
 // Any text a server could send: JSON of any shape, or not JSON at all.
 const bodyText = fc.oneof(

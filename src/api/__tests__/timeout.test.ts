@@ -5,8 +5,6 @@ import { baseQueryWithInterceptor } from '../baseQuery';
 import { masterpassSDKApi } from '../masterpassRest';
 import { supportApi } from '../supportApi';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
 // A server that takes the request and never answers; an abort ends the wait
 // the way fetch does, with the signal's reason.
 const hangingFetch = () => {

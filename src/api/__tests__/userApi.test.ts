@@ -3,8 +3,6 @@ import { installFetch } from '@/test/fetchMock';
 import { sealJson } from '../sealed';
 import { userApi } from '../userApi';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
 // The request layer's clean-up timers must not outlive the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

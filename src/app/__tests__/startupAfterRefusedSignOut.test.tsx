@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { navigateAndSimpleReset } from '@/app/navigation/service';
+import { navigateAndSimpleReset } from '@/navigation/service';
 import { installMainApi } from '@/test/fetchMock';
 import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { StartupContainer } from '../startup/StartupContainer';
 
-jest.mock('@/app/navigation/service', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('@/app/navigation/screens', () => ({ preloadScreen: jest.fn() }));
 jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), useTheme: () => ({ Layout: {} }) }));
 

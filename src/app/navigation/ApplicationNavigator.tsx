@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
+import type { RootStackParamList } from '@/navigation/routes';
+import { navigationRef } from '@/navigation/service';
 import { showAlert } from '@/platform/alert';
 import { tracking } from '@/platform/tracking';
 import { Colors, useTheme } from '@/theme';
 import { MainNavigator } from './MainNavigator';
-import type { RootStackParamList } from './routes';
-import { navigationRef } from './service';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -4,10 +4,10 @@ import { useCallback, useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { Settings } from '@/config';
+import type { MainStackParamList } from '@/navigation/routes';
 import { attribution } from '@/platform/attribution';
 import { createLogger } from '@/lib/logger';
 import { StartupContainer } from '../startup/StartupContainer';
-import type { MainStackParamList } from './routes';
 import { HomeScreen, IntroductionScreen, RegisterScreen } from './screens';
 
 const log = createLogger('attribution');

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { type ComponentLoader, onDemand, preload } from '@/components/lazy';
 import { preloadSheets, SHEETS_LOAD_ON_FIRST_OPEN } from '@/components/sheet';
-import type { MainRouteName } from './routes';
+import { loadIntroductionContainer, loadRegisterContainer } from '@/features/account';
+import type { MainRouteName } from '@/navigation/routes';
 import { withFirstScreenReport, withRouteFrame } from './RouteFrame';
 
 // A route draws once its sheets' code is there too, so its sheets open at the
@@ -17,9 +18,10 @@ const sheetsOnFirstOpen = <P extends object>(route: Promise<ComponentType<P>>) =
 
 // Only the start-up screen is in the first file: the others load on demand.
 const SCREEN_LOADERS = {
-  Register: () => sheetsOnFirstOpen(import('@/features/account/RegisterContainer').then((m) => m.RegisterContainer)),
-  Introduction: () => framed(import('@/features/account/IntroductionContainer').then((m) => m.IntroductionContainer)),
-  Home: () => framed(import('@/features/stations/home/MainPageContainer').then((m) => m.MainPageContainer)),
+  Register: () => sheetsOnFirstOpen(loadRegisterContainer()),
+  Introduction: () => framed(loadIntroductionContainer()),
+  // Home and the menu sheet's page list come in one file.
+  Home: () => framed(import('./HomeRoute').then((m) => m.HomeRoute)),
 } satisfies Partial<Record<MainRouteName, ComponentLoader<object>>>;
 
 type LoadedRoute = keyof typeof SCREEN_LOADERS;

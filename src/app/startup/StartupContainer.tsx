@@ -8,6 +8,7 @@ import { AuthLayout } from '@/components/AuthLayout';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useSingleFlight } from '@/components/singleFlight';
 import { WINDOW_HEIGHT } from '@/components/constants/screen';
+import { navigateAndSimpleReset } from '@/navigation/service';
 import { crashReporter } from '@/platform/crash-reporter';
 import { createLogger } from '@/lib/logger';
 import { useAppDispatch } from '@/store';
@@ -17,7 +18,6 @@ import { hasHash } from '@/store/userSlice';
 import { useTheme } from '@/theme';
 import { Brand } from '../Brand';
 import { preloadScreen } from '../navigation/screens';
-import { navigateAndSimpleReset } from '../navigation/service';
 import { useLaunchScreenHandOver } from './useLaunchScreenHandOver';
 
 const log = createLogger('startup');

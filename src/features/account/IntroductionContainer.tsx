@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthLayout, Typography, AUTH_HEADER_HEIGHT } from '@/components';
-import { navigateAndSimpleReset } from '@/app/navigation/service';
+import { navigateAndSimpleReset } from '@/navigation/service';
 import { Colors } from '@/theme';
 import { IntroductionList, LAST_SLIDE } from './introduction/IntroductionList';
 

@@ -1,5 +1,5 @@
-import { navigate } from '@/app/navigation/service';
 import { createLogger } from '@/lib/logger';
+import { navigate } from '@/navigation/service';
 import { flushPersisted, type AppDispatch } from '@/store';
 import { signOutUser } from '@/store/storage';
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { MainHeaderWrapper, MenuLayout } from '@/components';
 import { APP_SHEET_HANDLE_HEIGHT, APP_SHEET_MAX_HEIGHT } from '@/components/sheet';
+import type { MenuPageContract } from '@/navigation/menuKeys';
 import { Colors } from '@/theme';
-import type { MenuPageContract } from './menuKeys';
 import { MenuPage } from './MenuPage';
 
 // The page's top margin (clear of the header), its box and the sheet's drag

@@ -1,30 +1,7 @@
 import { type RefObject, useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { AppSheet, type AppSheetHandle, type SheetPageOf, useSheetPages } from '@/components/sheet';
-import {
-  loadAccessOptionsContainer,
-  loadLanguageOptionsContainer,
-  loadPoliciesContainer,
-  loadProfileContainer,
-  loadSettingsContainer,
-} from '@/features/account';
-import {
-  loadAddBalanceContainer,
-  loadCreditCardsContainer,
-  loadNewCreditCardContainer,
-  loadWalletActivityContainer,
-  loadWalletContainer,
-} from '@/features/payments';
-import { loadHistoryContainer, loadHistoryDetailContainer } from '@/features/stations';
-import {
-  loadChatContainer,
-  loadChatDescriptionContainer,
-  loadSupportContainer,
-  loadSupportExternalContainer,
-} from '@/features/support';
-import { showAlert } from '@/platform/alert';
-import { push, type PushNotification } from '@/platform/push';
+import { AppSheet, type AppSheetHandle, useSheetPages } from '@/components/sheet';
 import {
   MENU_KEYS,
   type MenuContract,
@@ -32,51 +9,10 @@ import {
   type MenuContentParams,
   type RedirectTarget,
   redirectRouteOf,
-} from './menuKeys';
-
-// One entry per page, its code loaded the first time it is shown (see README.md);
-// a key without a page shows the menu page.
-export const MENU_PAGES: SheetPageOf<MenuContentParams, MenuContract>[] = [
-  { key: MENU_KEYS.MENU, load: () => import('./MenuContainer').then((m) => m.MenuContainer) },
-  { key: MENU_KEYS.POLICIES, load: loadPoliciesContainer },
-  { key: MENU_KEYS.SUPPORT, load: loadSupportContainer },
-  { key: MENU_KEYS.CHAT_DESCRIPTION, load: loadChatDescriptionContainer },
-  { key: MENU_KEYS.CHAT, load: loadChatContainer },
-  { key: MENU_KEYS.SUPPORT_EXTERNAL, load: loadSupportExternalContainer },
-  { key: MENU_KEYS.CREDIT_CARDS, load: loadCreditCardsContainer },
-  { key: MENU_KEYS.NEW_CREDIT_CARD, load: loadNewCreditCardContainer },
-  { key: MENU_KEYS.WALLET, load: loadWalletContainer },
-  { key: MENU_KEYS.ADD_BALANCE, load: loadAddBalanceContainer },
-  { key: MENU_KEYS.WALLET_ACTIVITY_DETAIL, load: loadWalletActivityContainer },
-  // Account and content pages.
-  { key: MENU_KEYS.PROFILE, load: loadProfileContainer },
-  { key: MENU_KEYS.SETTINGS, load: loadSettingsContainer },
-  { key: MENU_KEYS.LANGUAGE_OPTIONS, load: loadLanguageOptionsContainer },
-  { key: MENU_KEYS.ACCESS_OPTIONS, load: loadAccessOptionsContainer },
-  { key: MENU_KEYS.COUPONS, load: () => import('./coupons/CouponsContainer').then((m) => m.CouponsContainer) },
-  {
-    key: MENU_KEYS.COUPON_DETAIL,
-    load: () => import('./coupons/CouponDetailContainer').then((m) => m.CouponDetailContainer),
-  },
-  {
-    key: MENU_KEYS.NOTIFICATIONS,
-    load: () => import('./notifications/NotificationsContainer').then((m) => m.NotificationsContainer),
-  },
-  { key: MENU_KEYS.FAQ, load: () => import('./faq/FAQContainer').then((m) => m.FAQContainer) },
-  { key: MENU_KEYS.CAMPAIGNS, load: () => import('./campaigns/CampaignsContainer').then((m) => m.CampaignsContainer) },
-  {
-    key: MENU_KEYS.CAMPAIGN_DETAIL,
-    load: () => import('./campaigns/CampaignDetailContainer').then((m) => m.CampaignDetailContainer),
-  },
-  { key: MENU_KEYS.BLOGS, load: () => import('./blog/BlogContainer').then((m) => m.BlogContainer) },
-  { key: MENU_KEYS.BLOG_DETAIL, load: () => import('./blog/BlogDetailContainer').then((m) => m.BlogDetailContainer) },
-  {
-    key: MENU_KEYS.INVITE_FRIENDS,
-    load: () => import('./invite/InviteFriendsContainer').then((m) => m.InviteFriendsContainer),
-  },
-  { key: MENU_KEYS.HISTORY, load: loadHistoryContainer },
-  { key: MENU_KEYS.HISTORY_DETAIL, load: loadHistoryDetailContainer },
-];
+} from '@/navigation/menuKeys';
+import { showAlert } from '@/platform/alert';
+import { push, type PushNotification } from '@/platform/push';
+import { useMenuPages } from './menuPages';
 
 type Props = {
   /** The menu sheet's handle, created by Home. */
@@ -86,12 +22,13 @@ type Props = {
   menuPageProps?: RedirectTarget | null;
 };
 
-/** The menu sheet: every account and content page, one at a time. */
+/** The menu sheet: every account and content page, one at a time, from the list the app hands down. */
 export const MenuNavigator = ({ sheetRef, defaultKey = MENU_KEYS.MENU, menuPageProps = null }: Props) => {
+  const pages = useMenuPages();
   const handleCloseMenuModal = useCallback(() => sheetRef.current?.close(), [sheetRef]);
   const contract = useMemo(() => ({ handleCloseMenuModal }), [handleCloseMenuModal]);
   const { key, page, show, reset } = useSheetPages<MenuContentParams, MenuContract>({
-    pages: MENU_PAGES,
+    pages,
     initialKey: defaultKey,
     contract,
   });

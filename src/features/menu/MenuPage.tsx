@@ -2,14 +2,14 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import AuthLogoGreen from '@/Assets/Images/AuthLogoGreen.png';
+import { FeatureFlagContex } from '@/featureFlags/FeatureFlagProvider';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { badgeOf, countProp } from './badges';
 import { MENU_ENTRIES, type MenuEntry } from './menuEntries';
 import { MenuItem } from './MenuItem';
-import { MENU_KEYS, type MenuPageContract } from './menuKeys';
 import { MenuWelcomeCard } from './MenuWelcomeCard';
 import { useAppCountBadges } from './useAppCountBadges';
 

@@ -9,8 +9,8 @@ import MenuNotifications from '@/Assets/Images/MenuNotifications.png';
 import MenuSetting from '@/Assets/Images/MenuSetting.png';
 import MenuSupport from '@/Assets/Images/MenuSupport.png';
 import MenuWallet from '@/Assets/Images/MenuWallet.png';
+import { MENU_KEYS, type MenuKey } from '@/navigation/menuKeys';
 import type { CountField } from './badges';
-import { MENU_KEYS, type MenuKey } from './menuKeys';
 
 export type MenuEntry = {
   label: string;

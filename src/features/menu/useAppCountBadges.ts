@@ -4,8 +4,8 @@ import { UNREADABLE } from '@/api/outcome';
 import { asReply } from '@/api/reply';
 import type { AppCounts } from '@/api/types';
 import { useFetchAppCountsMutation } from '@/api/userApi';
-import { useFocusRequest } from '@/app/navigation/useFocusRequest';
 import { useScreenRequest } from '@/components/screenRequest';
+import { useFocusRequest } from '@/navigation/useFocusRequest';
 import { useAppSelector } from '@/store';
 import { type Badges, type Baselines, readBadgeBaselines, workOutBadges } from './badges';
 

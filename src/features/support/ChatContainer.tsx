@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AUTH_HEADER_HEIGHT, MainHeaderWrapper } from '@/components';
 import { parseRoom } from '@/api/support/records';
-import { MENU_KEYS, type MenuPagePropsOf } from '@/features/menu';
+import { MENU_KEYS, type MenuPagePropsOf } from '@/navigation/menuKeys';
 import { ChatLayout } from './ChatLayout';
 import { ChatPage } from './ChatPage';
 

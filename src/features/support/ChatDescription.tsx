@@ -6,7 +6,7 @@ import { stringOf } from '@/api/reply';
 import { parseMessageId, parseUploadedFile, type SupportRoom, type WorkingHours } from '@/api/support/records';
 import { useAddMessageMutation, useUploadPhotoMutation } from '@/api/supportApi';
 import { Typography, useSingleFlight, WINDOW_HEIGHT } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { showAlert } from '@/platform/alert';
 import { imagePicker, type PhotoSource, type PickedPhoto } from '@/platform/image-picker';
 import { createLogger } from '@/lib/logger';

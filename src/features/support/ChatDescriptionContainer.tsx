@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { parseRoom, type WorkingHours } from '@/api/support/records';
 import { MainHeaderWrapper } from '@/components';
-import { MENU_KEYS, type MenuPagePropsOf } from '@/features/menu';
+import { MENU_KEYS, type MenuPagePropsOf } from '@/navigation/menuKeys';
 import { ChatDescription } from './ChatDescription';
 import { ChatLayout } from './ChatLayout';
 import { DEFAULT_WORKING_HOURS } from './workingHours';

@@ -6,7 +6,7 @@ import { stringOf } from '@/api/reply';
 import { parseMessages, type ChatMessage, type SupportRoom } from '@/api/support/records';
 import { useRemoveRoomMutation } from '@/api/supportApi';
 import { Button, Typography, useSingleFlight, WINDOW_HEIGHT } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { Colors } from '@/theme';
 import { ChatComposer } from './ChatComposer';
 import { MessageItem } from './MessageItem';

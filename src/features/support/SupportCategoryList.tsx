@@ -12,7 +12,7 @@ import {
 import { useCreateRoomMutation, useFetchLatestActiveRoomMutation, useRemoveRoomMutation } from '@/api/supportApi';
 import { InfoModal, LoadFailed, Typography, useSingleFlight } from '@/components';
 import { useScreenRequest } from '@/components/screenRequest';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';

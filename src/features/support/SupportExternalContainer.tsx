@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainHeaderWrapper, MenuLayout, Typography, WINDOW_HEIGHT } from '@/components';
 import { Settings } from '@/config';
-import type { MenuPageContract } from '@/features/menu';
+import type { MenuPageContract } from '@/navigation/menuKeys';
 import { ExternalPage } from '@/platform/external-page';
 import { Colors } from '@/theme';
 

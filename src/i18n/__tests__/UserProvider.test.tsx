@@ -11,7 +11,6 @@ import { installFetch } from '@/test/fetchMock';
 import { DULVO_LANGUAGE_KEY } from '../language';
 import { UserContext, type UserContextValue, UserProvider } from '../UserProvider';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 // A persistor sets a restore time-out that outlives its test: the clock is a fake one.
 jest.useFakeTimers();
 

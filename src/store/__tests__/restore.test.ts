@@ -4,7 +4,6 @@ import * as fc from 'fast-check';
 import { createPersistedStore } from '../index';
 import { setUser } from '../storage';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 // Each persistor sets a restore time-out that outlives its run: a fake clock keeps it from holding the worker.
 jest.useFakeTimers();
 

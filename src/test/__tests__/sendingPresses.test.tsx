@@ -5,8 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { FLAGS_OFF, type FeatureFlags } from '@/app/featureFlags/evaluate';
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
+import { FLAGS_OFF, type FeatureFlags } from '@/featureFlags/evaluate';
+import { FeatureFlagContex } from '@/featureFlags/FeatureFlagProvider';
 import { RegisterContainer } from '@/features/account/RegisterContainer';
 import { AccessOptions } from '@/features/account/access/AccessOptions';
 import { ProfilePage } from '@/features/account/profile/ProfilePage';
@@ -30,8 +30,6 @@ import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { installSupportService } from '@/test/supportServiceDouble';
 
 // The swipe rows and the legal-document sheet draw in place.
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn(), navigateAndSimpleReset: jest.fn() }));
 jest.mock('@/features/support/activeSocket');
 jest.mock('@/features/support/supportSocket');
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('react-native').Text);

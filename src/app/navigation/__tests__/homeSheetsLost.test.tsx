@@ -5,6 +5,8 @@ import { kitNetwork } from '@/components/sheet/testing/KitDouble';
 import { renderWithStore } from '@/test/renderWithStore';
 import { HomeScreen } from '../screens';
 
+// The real sheets, over the kit's double.
+jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/index.ts'));
 jest.mock('@/components/sheet/kit', () => jest.requireActual('@/components/sheet/testing/KitDouble').kit);
 jest.mock('@/features/stations/home/MainPageContainer', () => jest.requireActual('@/app/navigation/testing/HomeProbe'));
 

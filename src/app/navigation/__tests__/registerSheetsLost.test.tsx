@@ -7,8 +7,9 @@ import { installMainApi } from '@/test/fetchMock';
 import { renderWithStore } from '@/test/renderWithStore';
 import { HomeScreen, RegisterScreen } from '../screens';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn(), navigateAndSimpleReset: jest.fn() }));
 jest.mock('@/components/sheet/loadsOnFirstOpen', () => ({ SHEETS_LOAD_ON_FIRST_OPEN: true }));
+// The real sheets, over the kit's double.
+jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/index.ts'));
 jest.mock('@/components/sheet/kit', () => jest.requireActual('@/components/sheet/testing/KitDouble').kit);
 jest.mock('@/features/stations/home/MainPageContainer', () => jest.requireActual('@/app/navigation/testing/HomeProbe'));
 

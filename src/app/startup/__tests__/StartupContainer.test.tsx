@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 import { REQUEST_TIMEOUT_MS } from '@/config';
+import { navigateAndSimpleReset } from '@/navigation/service';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
-import { navigateAndSimpleReset } from '../../navigation/service';
 import { StartupContainer } from '../StartupContainer';
 
-jest.mock('../../navigation/service', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('../../navigation/screens', () => ({ preloadScreen: jest.fn() }));
 
 const STORED = '{"profile":null,"hash":"h1"}';

@@ -1,5 +1,6 @@
-// A Jest double for screens that host an AppSheet:
-//   jest.mock('@/components/sheet', () => require('@/components/sheet/testing/AppSheetDouble'));
+// The sheets of every test (jest.config.js maps @/components/sheet here). A test
+// of the real sheets asks for them:
+//   jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/index.ts'));
 // The content is drawn only while open; close() hides it and then calls onClose.
 import { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate, navigateAndSimpleReset } from '@/app/navigation/service';
 import { i18n } from '@/i18n';
+import { navigate, navigateAndSimpleReset } from '@/navigation/service';
 import { IntroductionContainer } from '../IntroductionContainer';
-
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn(), navigateAndSimpleReset: jest.fn() }));
 
 const WIDTH = 390;
 

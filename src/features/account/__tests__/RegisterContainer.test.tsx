@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { navigate } from '@/navigation/service';
 import { renderWithStore } from '@/test/renderWithStore';
-import { navigate } from '@/app/navigation/service';
 import { logSignin, logSignup } from '@/components/analytics';
 import { i18n } from '@/i18n';
 import { datePickerMock } from '@/platform/date-picker/__mocks__/date-picker';
@@ -11,8 +11,6 @@ import { Colors } from '@/theme';
 import { RegisterContainer } from '../RegisterContainer';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn(), navigateAndSimpleReset: jest.fn() }));
 jest.mock('@/components/analytics', () => ({ logSignin: jest.fn(), logSignup: jest.fn() }));
 
 const NEW_USER = {

@@ -3,8 +3,6 @@ import * as fc from 'fast-check';
 import { replyOf } from '@/api';
 import { toCountryOptions } from '../register/PhoneInput';
 
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-
 // Whatever a server sends: any JSON, also inside the fields the screens read.
 const anyJson = fc.jsonValue();
 const country = fc.record(

@@ -3,12 +3,11 @@ import * as fc from 'fast-check';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate } from '@/app/navigation/service';
+import { navigate } from '@/navigation/service';
 import { installMainApi } from '@/test/fetchMock';
 import { makeStore } from '@/test/renderWithStore';
 import { useRegisterForm } from '../register/useRegisterForm';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 jest.mock('@/components/analytics', () => ({ logSignin: jest.fn(), logSignup: jest.fn() }));
 
 // Whatever a server sends, also inside the fields sign-in reads.

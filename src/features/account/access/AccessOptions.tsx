@@ -4,11 +4,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { replyOf } from '@/api';
 import { useDeleteProfileMutation } from '@/api/userApi';
-import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
-import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { Button, InfoModal, SMALL_DEVICE, Switch, Typography, useSingleFlight } from '@/components';
+import { useMasterpassFlag } from '@/featureFlags/useMasterpassFlag';
 import { useMasterPass } from '@/features/payments';
 import { createLogger } from '@/lib/logger';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { permissions } from '@/platform/permissions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { settingRow } from '../settingRow';

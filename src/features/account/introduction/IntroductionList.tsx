@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components';
-import { navigate } from '@/app/navigation/service';
+import { navigate } from '@/navigation/service';
 import { Colors } from '@/theme';
 import {
   IntroductionPage1,

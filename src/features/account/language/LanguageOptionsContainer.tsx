@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RadioMark, SheetPageFrame, Typography } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { i18n, UserContext } from '@/i18n';
 import { createLogger } from '@/lib/logger';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { settingRow } from '../settingRow';
 
 const log = createLogger('i18n');

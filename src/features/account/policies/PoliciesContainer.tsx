@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, MainHeaderWrapper, MenuLayout, Typography } from '@/components';
-import { MENU_KEYS, type MenuKey } from '@/features/menu';
+import { MENU_KEYS, type MenuKey } from '@/navigation/menuKeys';
 import { Colors } from '@/theme';
 import { ClarificationTextContainer } from './ClarificationTextContainer';
 import { POLICY_KEYS } from './policyKeys';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { SheetPageFrame } from '@/components';
-import { MENU_KEYS } from '@/features/menu';
+import { MENU_KEYS } from '@/navigation/menuKeys';
 import { ProfilePage, type ProfilePageProps } from './ProfilePage';
 
 export type ProfileContainerProps = ProfilePageProps;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { isSuccess, replyOf, type UserProfile } from '@/api';
 import { useUpdateProfileMutation } from '@/api/userApi';
 import { Button, useSingleFlight } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { useAppDispatch } from '@/store';
 import { setUser } from '@/store/storage';
 import { ProfileFields } from '../ProfileFields';

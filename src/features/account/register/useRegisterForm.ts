@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { replyOf, isRecord, isSuccess, isUnreachable, type UserProfile } from '@/api';
 import { useUpdateProfileMutation } from '@/api/userApi';
-import { navigate } from '@/app/navigation/service';
 import { useSingleFlight } from '@/components';
 import { logSignin, logSignup } from '@/components/analytics';
 import { createLogger } from '@/lib/logger';
+import { navigate } from '@/navigation/service';
 import { useAppDispatch } from '@/store';
 import { setUser } from '@/store/storage';
 import { useCheckVerificationCodeMutation, useSendVerificationCodeMutation } from '../authApi';

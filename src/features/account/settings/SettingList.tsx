@@ -6,7 +6,7 @@ import MenuCoupon from '@/Assets/Images/MenuCoupon.png';
 import SettingsAccess from '@/Assets/Images/SettingsAccess.png';
 import SettingsLanguage from '@/Assets/Images/SettingsLanguage.png';
 import { Typography } from '@/components';
-import { MENU_KEYS, type MenuKey, type MenuPageContract } from '@/features/menu';
+import { MENU_KEYS, type MenuKey, type MenuPageContract } from '@/navigation/menuKeys';
 import { Colors } from '@/theme';
 
 const ENTRIES: { label: string; picture: ImageSourcePropType; key: MenuKey }[] = [

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, SheetPageFrame } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { useAppDispatch } from '@/store';
 import { signOutOnThisPhone } from '../signOut';
 import { LogoutModal } from './LogoutModal';

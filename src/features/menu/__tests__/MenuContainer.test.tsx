@@ -6,7 +6,6 @@ import { APP_SHEET_HANDLE_HEIGHT, APP_SHEET_MAX_HEIGHT } from '@/components/shee
 import '@/i18n';
 import { MenuContainer } from '../MenuContainer';
 
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 jest.mock('../MenuPage', () => ({ MenuPage: () => null }));
 
 it('fills the sheet below its header margin exactly, the kit handle included', async () => {

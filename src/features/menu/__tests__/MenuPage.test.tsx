@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FLAGS_OFF, type FeatureFlags } from '@/featureFlags/evaluate';
+import { FeatureFlagContex } from '@/featureFlags/FeatureFlagProvider';
 import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import type { UserProfile } from '@/api/types';
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
-import { FLAGS_OFF, type FeatureFlags } from '@/app/featureFlags/evaluate';
 import '@/i18n';
 import { installFetch } from '@/test/fetchMock';
 import { homeFocus } from '@/test/navigationFocus';
 import { MenuPage } from '../MenuPage';
-
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
 const COUNTS = { status: 'success', notification_count: 5, campaign_count: 3, blog_count: 0, coupon_count: 2 };
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { MenuPageContract } from '@/navigation/menuKeys';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderWithStore } from '@/test/renderWithStore';
 import { BlogContainer } from '../blog/BlogContainer';
 import { CampaignsContainer } from '../campaigns/CampaignsContainer';
 import { FAQContainer } from '../faq/FAQContainer';
 import { InviteFriendsContainer } from '../invite/InviteFriendsContainer';
-import type { MenuPageContract } from '../menuKeys';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 
 const FAILED_TEXT = 'The page could not be loaded. Check your connection and try again.';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { REQUEST_TIMEOUT_MS } from '@/config';
+import type { MenuPageContract } from '@/navigation/menuKeys';
 import { analytics } from '@/platform/analytics/__mocks__/analytics';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderWithStore } from '@/test/renderWithStore';
 import { BlogDetailContainer } from '../blog/BlogDetailContainer';
 import { CampaignDetailContainer } from '../campaigns/CampaignDetailContainer';
 import { CouponDetailContainer } from '../coupons/CouponDetailContainer';
-import type { MenuPageContract } from '../menuKeys';
 
 const FAILED_TEXT = 'The page could not be loaded. Check your connection and try again.';
 

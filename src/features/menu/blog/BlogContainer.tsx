@@ -1,13 +1,13 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { listViewOf, SheetPageFrame, useScreenRequest } from '@/components';
 import { UserContext } from '@/i18n';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { useBadgeBaseline } from '../badgeBaseline';
 import { ContentCardList } from '../common/ContentCardList';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { useFetchAllBlogsMutation } from './blogsApi';
 import { parseBlogPosts } from './records';
 

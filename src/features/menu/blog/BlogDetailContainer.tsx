@@ -2,13 +2,13 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { LoadFailed, Screen, SheetPageFrame, useScreenRequest } from '@/components';
 import { UserContext } from '@/i18n';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { CardsLoading } from '../common/CardsLoading';
 import { ContentDetail } from '../common/ContentDetail';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { useFetchOneBlogMutation } from './blogsApi';
 import { readOneBlogPost } from './records';
 

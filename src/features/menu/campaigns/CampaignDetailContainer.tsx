@@ -2,15 +2,15 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useOnFocus } from '@/app/navigation/useOnFocus';
+import { useFetchOneCampaignMutation } from '@/api/campaignsApi';
 import { logCampaingView } from '@/components/analytics';
 import { LoadFailed, Screen, SheetPageFrame, useScreenRequest } from '@/components';
-import { useFetchOneCampaignMutation } from '@/features/stations';
 import { UserContext } from '@/i18n';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { ContentDetail } from '../common/ContentDetail';
 import { dateRangeLine } from '../common/contentCards';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { parseCampaign, readCampaignDetail } from './records';
 
 type Props = MenuPageContract & { campaignId?: unknown };

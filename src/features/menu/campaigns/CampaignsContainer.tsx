@@ -1,14 +1,14 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useOnFocus } from '@/app/navigation/useOnFocus';
+import { useFetchAllCampaignsMutation } from '@/api/campaignsApi';
 import { listViewOf, mapListView, SheetPageFrame, useScreenRequest } from '@/components';
-import { useFetchAllCampaignsMutation } from '@/features/stations';
 import { UserContext } from '@/i18n';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { useBadgeBaseline } from '../badgeBaseline';
 import { ContentCardList } from '../common/ContentCardList';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { parseCampaign, readCampaignEntries } from './records';
 
 type Props = MenuPageContract & { sumOfCampaigns?: number };

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useFetchOneCouponMutation } from '@/api/userApi';
-import { useOnFocus } from '@/app/navigation/useOnFocus';
 import CouponTag from '@/Assets/Images/CouponTag.png';
 import {
   getFormattedDate,
@@ -13,8 +12,9 @@ import {
   Typography,
   useScreenRequest,
 } from '@/components';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { couponTitle, readCouponDetail } from './records';
 
 type Props = MenuPageContract & { couponId?: unknown };

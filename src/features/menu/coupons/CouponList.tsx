@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asReply } from '@/api';
 import { useAddManuelCouponMutation, useFetchAllCouponsMutation } from '@/api/userApi';
-import { useOnFocus } from '@/app/navigation/useOnFocus';
 import {
   ErrorModal,
   listViewOf,
@@ -15,12 +14,13 @@ import {
   useScreenRequest,
   useSingleFlight,
 } from '@/components';
+import type { MenuPageContract } from '@/navigation/menuKeys';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { ContentEmpty } from '../common/ContentEmpty';
 import { RowSeparator } from '../common/RowSeparator';
 import { RowsLoading } from '../common/RowsLoading';
-import type { MenuPageContract } from '../menuKeys';
 import { CouponAddForm } from './CouponAddForm';
 import { CouponListItem } from './CouponListItem';
 import { parseCoupons } from './records';

@@ -2,8 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Typography } from '@/components';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { Colors } from '@/theme';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { couponTitle, isCouponOpen, type CouponRecord } from './records';
 
 type Props = { item: CouponRecord } & Pick<MenuPageContract, 'handleSetActiveContentProps'>;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { Screen, SheetPageFrame } from '@/components';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { useBadgeBaseline } from '../badgeBaseline';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { CouponList } from './CouponList';
 
 type Props = MenuPageContract & { sumOfCoupons?: number };

@@ -13,12 +13,12 @@ import {
   WINDOW_WIDTH,
 } from '@/components';
 import { UserContext } from '@/i18n';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { HtmlView } from '@/platform/html-view';
 import { Colors } from '@/theme';
 import { ContentEmpty } from '../common/ContentEmpty';
 import { htmlDocument } from '../common/HtmlBlock';
 import { RowsLoading } from '../common/RowsLoading';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { useFetchAllFaqMutation } from './faqApi';
 import { parseFaq } from './records';
 

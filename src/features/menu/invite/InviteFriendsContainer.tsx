@@ -11,6 +11,7 @@ import {
   Typography,
   useScreenRequest,
 } from '@/components';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { showAlert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { useAppSelector } from '@/store';
@@ -18,7 +19,6 @@ import { hasHash } from '@/store/userSlice';
 import { Colors } from '@/theme';
 import { HtmlBlock } from '../common/HtmlBlock';
 import { RemoteImage } from '../common/RemoteImage';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { useFetchOneInviteFriendContentMutation } from './inviteFriendsApi';
 import { EMPTY_INVITE, readInviteContent } from './records';
 

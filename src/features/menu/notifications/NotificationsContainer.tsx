@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFetchAllNotificationMutation } from '@/api/userApi';
-import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { listViewOf, LoadFailed, SheetPageFrame, Typography, useScreenRequest } from '@/components';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { useBadgeBaseline } from '../badgeBaseline';
 import { ContentEmpty } from '../common/ContentEmpty';
 import { RowSeparator } from '../common/RowSeparator';
 import { RowsLoading } from '../common/RowsLoading';
-import { MENU_KEYS, type MenuPageContract } from '../menuKeys';
 import { parseNotifications, type NotificationRecord } from './records';
 
 type Props = MenuPageContract & { sumOfNotification?: number };

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { SheetPageFrame } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { CreditCardsPage } from './CreditCardsPage';
 
 /** The menu sheet's "credit-cards": My Cards. */

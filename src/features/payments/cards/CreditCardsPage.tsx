@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, SCREEN_HEIGHT } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
+import { useMasterpassFlag } from '@/featureFlags/useMasterpassFlag';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { MasterpassLogo } from '../MasterpassLogo';
-import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
 import { CreditCardList } from './CreditCardList';
 
 type Props = Pick<MenuPageContract, 'handleSetActiveContentProps'>;

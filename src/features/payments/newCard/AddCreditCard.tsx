@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useMasterpassFlag } from '@/featureFlags/useMasterpassFlag';
 import { useScreenCaptureGuard } from '@/platform/screen-capture';
 import { RESPONSE_CODES } from '../masterpass/records';
 import { OtpSheetHost } from '../otp/OtpSheetHost';
-import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
 import { CardFormFields } from './CardFormFields';
 import { CardFormFooter } from './CardFormFooter';
 import { useCardForm } from './useCardForm';

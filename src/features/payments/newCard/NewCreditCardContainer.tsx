@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { MainHeaderWrapper, MenuLayout } from '@/components';
-import { MENU_KEYS, type MenuKey } from '@/features/menu';
+import { MENU_KEYS, type MenuKey } from '@/navigation/menuKeys';
 import { Colors } from '@/theme';
 import { NewCardFlow } from './NewCardFlow';
 

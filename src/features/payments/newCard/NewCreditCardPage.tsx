@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SuccessModal } from '@/components';
+import { useMasterpassFlag } from '@/featureFlags/useMasterpassFlag';
 import { useScreenCaptureGuard } from '@/platform/screen-capture';
 import { OtpSheetHost } from '../otp/OtpSheetHost';
-import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
 import { CardFormFields } from './CardFormFields';
 import { CardFormFooter } from './CardFormFooter';
 import type { CardData, CardFormValues } from './cardForm';

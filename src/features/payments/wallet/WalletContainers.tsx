@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainHeaderWrapper, MenuLayout } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { Colors } from '@/theme';
 import { AddBalancePage } from './AddBalancePage';
 import { WalletActivityPage } from './WalletActivityPage';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Screen, Switch, Typography } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { Colors } from '@/theme';
 
 /** The wallet's sample content: a balance, the auto top-up switch and two rows. */

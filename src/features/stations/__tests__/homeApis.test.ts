@@ -1,10 +1,8 @@
+import { campaignsApi } from '@/api/campaignsApi';
 import { makeStore } from '@/test/renderWithStore';
 import { installFetch } from '@/test/fetchMock';
-import { campaignsApi } from '../campaignsApi';
 import { companiesApi } from '../companiesApi';
 import { mapApi } from '../mapApi';
-
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,12 +1,12 @@
 import { useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { type Banner, useFetchCampaignBannersMutation } from '@/api/campaignsApi';
 import { SCREEN_WIDTH } from '@/components';
 import { useScreenRequest } from '@/components/screenRequest';
 import { UserContext } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
-import { type Banner, useFetchCampaignBannersMutation } from '../campaignsApi';
 import { bannerImageOf, bannersOf, isTappable } from './banners';
 import { BANNER_TURN_MS, CAMPAIGN_SLIDER_HEIGHT, CAMPAIGN_SLIDER_IMAGE_HEIGHT } from './constants';
 import { Pager } from './Pager';

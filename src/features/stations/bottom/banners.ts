@@ -1,5 +1,5 @@
 import { asReply } from '@/api';
-import type { Banner } from '../campaignsApi';
+import type { Banner } from '@/api/campaignsApi';
 import { httpUrlOf } from '../urls';
 
 /** The banners of an answer; a missing or odd list gives none, and odd entries are left out. */

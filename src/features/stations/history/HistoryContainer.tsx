@@ -1,4 +1,4 @@
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { HistoryFrame } from './HistoryFrame';
 import { HistoryPage } from './HistoryPage';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SheetPageFrame } from '@/components';
-import type { MenuKey, MenuPageContract } from '@/features/menu';
+import type { MenuKey, MenuPageContract } from '@/navigation/menuKeys';
 
 type Props = MenuPageContract & { backKey: MenuKey; children?: ReactNode };
 

@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useOnFocus } from '@/app/navigation/useOnFocus';
 import { listViewOf, LoadFailed, useScreenRequest, WINDOW_WIDTH } from '@/components';
-import type { MenuPageContract } from '@/features/menu';
 import { type RentalOrder, useFetchAllOrdersMutation } from '@/features/stations/orders/ordersApi';
+import type { MenuPageContract } from '@/navigation/menuKeys';
+import { useOnFocus } from '@/navigation/useOnFocus';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { FilterDropdown } from './FilterDropdown';

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { filledTextOf } from '@/api/reply';
 import { Typography } from '@/components';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { Colors } from '@/theme';
 import { HistoryImages } from './images';
 import { OrderStatusLine } from './OrderStatusLine';

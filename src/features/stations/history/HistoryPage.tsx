@@ -1,5 +1,5 @@
 import { Screen } from '@/components';
-import type { MenuPageContract } from '@/features/menu';
+import type { MenuPageContract } from '@/navigation/menuKeys';
 import { HistoryList } from './HistoryList';
 
 type Props = Pick<MenuPageContract, 'handleSetActiveContentProps'>;

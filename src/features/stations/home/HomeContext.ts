@@ -1,7 +1,7 @@
 import { createContext, type RefObject, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { Banner } from '@/api/campaignsApi';
 import type { AppSheetHandle } from '@/components/sheet';
-import type { Banner } from '../campaignsApi';
 import { QR_KEYS, type QrKey } from '../qr/qrKeys';
 
 /** Home's UI state and actions, owned by the Home route and read by each panel for what it needs. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { FeatureFlagProvider } from '@/app/featureFlags/FeatureFlagProvider';
 import { SheetHost } from '@/components/sheet';
+import { FeatureFlagProvider } from '@/featureFlags/FeatureFlagProvider';
 import { MenuNavigator } from '@/features/menu';
 import { MasterPassProvider } from '@/features/payments';
 import { OrderProvider } from '../orders/OrderProvider';

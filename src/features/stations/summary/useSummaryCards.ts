@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
+import { useMasterpassFlag } from '@/featureFlags/useMasterpassFlag';
 import { chooseDefaultCard, type CardSourceOps, type SelectedCard, useCardSources } from '@/features/payments';
 import { useAppSelector } from '@/store';
 import { cardRowsOf, type PaymentCardItem } from './cardRows';

@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
-import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
-import { navigate } from '@/app/navigation/service';
+import { FLAGS_OFF } from '@/featureFlags/evaluate';
+import { FeatureFlagContex } from '@/featureFlags/FeatureFlagProvider';
 import { MasterPassContext, type MasterPassContextValue } from '@/features/payments';
+import { navigate } from '@/navigation/service';
 import { permissions, permissionsMock } from '@/platform/permissions/__mocks__/permissions';
 import { pushMock } from '@/platform/push/__mocks__/push';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderWithStore } from '@/test/renderWithStore';
 import { AccessOptions } from '../AccessOptions';
-
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
 const masterpass = {
   getMasterpassConfig: jest.fn(),

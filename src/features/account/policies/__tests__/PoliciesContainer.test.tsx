@@ -5,8 +5,6 @@ import { i18n } from '@/i18n';
 import { installMainApi } from '@/test/fetchMock';
 import { PoliciesContainer } from '../PoliciesContainer';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
 const TITLES = ['KVKK Illumination Text', 'Electronic Message Consent Text', 'User Agreement'];
 
 const show = async () => {

@@ -8,9 +8,6 @@ import { i18n } from '@/i18n';
 import { installMainApi, type Reply } from '@/test/fetchMock';
 import { PoliciesNavigator } from '../PoliciesNavigator';
 
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
 const sheetRef = createRef<AppSheetHandle>();
 
 // The registration screen's part: it holds the document type and the sheet's handle.

@@ -5,8 +5,6 @@ import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderWithStore } from '@/test/renderWithStore';
 import { ClarificationTextContainer } from '../ClarificationTextContainer';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
 const anyJson = fc.jsonValue();
 const reply: fc.Arbitrary<Reply> = fc.oneof(
   fc.record({ body: fc.oneof(anyJson, fc.record({ status: anyJson, content: fc.oneof(anyJson, fc.string()) })) }),

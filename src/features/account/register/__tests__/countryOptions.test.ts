@@ -1,7 +1,5 @@
 import { toCountryOptions } from '../PhoneInput';
 
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-
 describe('the country options of "get_countries"', () => {
   it.each`
     entry                                     | option

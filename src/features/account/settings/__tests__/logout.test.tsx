@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/service';
+import { navigate } from '@/navigation/service';
 import { createPersistedStore } from '@/store';
 import { setAppUser } from '@/store/userSlice';
 import { renderWithStore, SIGNED_IN_PROFILE, type TestStore } from '@/test/renderWithStore';
 import { SettingsPage } from '../SettingsContainer';
-
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
 const PROFILE = SIGNED_IN_PROFILE;
 

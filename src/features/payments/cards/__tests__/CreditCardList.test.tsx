@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { REQUEST_TIMEOUT_MS } from '@/config';
-import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
+import { FLAGS_OFF } from '@/featureFlags/evaluate';
+import { FeatureFlagContex } from '@/featureFlags/FeatureFlagProvider';
 import { showAlert } from '@/platform/alert';
 import { DEFAULT_CARD_STORAGE_KEY } from '@/lib/storageKeys';
 import { MasterPassProvider } from '../../MasterPassProvider';
@@ -12,7 +12,6 @@ import { installPaymentsServer, TOKEN_REPLY } from '../../testing/paymentsHarnes
 import { CreditCardList } from '../CreditCardList';
 
 // The swipe row's animation needs the native worklet runtime: the double's plain row shows both of its faces.
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 
 const MASTERPASS_ON = { ...FLAGS_OFF, masterpass: { USE_MASTERPASS: true } };
 const SAVED = [

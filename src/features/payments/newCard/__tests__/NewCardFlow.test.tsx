@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
-import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
+import { FLAGS_OFF } from '@/featureFlags/evaluate';
+import { FeatureFlagContex } from '@/featureFlags/FeatureFlagProvider';
 import { showAlert } from '@/platform/alert';
 import { webViewDouble } from '@/platform/web-view/__mocks__/web-view';
 import { MasterPassProvider } from '../../MasterPassProvider';

@@ -9,9 +9,6 @@ import { HomeContext } from '../../home/HomeContext';
 import { homeUiOf, renderHome } from '../../testing/homeHarness';
 import { BottomContainer } from '../BottomContainer';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-
 const NOW = new Date('2026-12-28T10:00:00');
 const RUNNING = { body: { status: 'success', order_details: { borrow_time: '2026-12-27 08:55:00' } } };
 const ENDED = { body: { status: 'success', order_details: {} } };

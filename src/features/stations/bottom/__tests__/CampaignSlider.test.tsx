@@ -5,8 +5,6 @@ import { installMainApi } from '@/test/fetchMock';
 import { renderHome } from '../../testing/homeHarness';
 import { CampaignSlider } from '../CampaignSlider';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
 const banner = (n: number, type: unknown = 'campaign', file: unknown = `https://cdn.example/b${n}.png`) => ({
   file,
   type,

@@ -7,9 +7,6 @@ import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderHome } from '../../testing/homeHarness';
 import { FinishedProcessContainer } from '../FinishedProcessContainer';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-
 const ENDED = {
   id: 418,
   uuid: '3f0c2b9e-7d41-4e55-a1c2-6b8d9e0f1a2b',

@@ -6,8 +6,6 @@ import { renderWithStore, SIGNED_IN_PROFILE } from '@/test/renderWithStore';
 import { HistoryDetailContainer } from '../detail/HistoryDetailContainer';
 import { INVOICE_SENT } from '../detail/useInvoiceRequest';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
 const PAID = { id: 5004, using_status: 2, is_pay: 1, pay_status: 1, fee: '18.00' };
 const UNPAID = { id: 5003, using_status: 2, is_pay: 0, pay_status: 0, fee: '9.00' };
 const RECEIVING = { id: 5001, using_status: 2, is_pay: 0, pay_status: 2, fee: '' };

@@ -7,8 +7,6 @@ import { installMainApi, type Reply } from '@/test/fetchMock';
 import { renderHome } from '../../testing/homeHarness';
 import { HistoryContainer } from '../HistoryContainer';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
 const PAID = { id: 5004, using_status: 2, is_pay: 1, pay_status: 1, fee: '18.00', pay_time: '2026-12-21 20:16:02' };
 const UNPAID = { id: 5003, using_status: '2', is_pay: '0', pay_status: '0', fee: '' };
 const RUNNING = { id: 5005, using_status: 1, fee: '3.00' };

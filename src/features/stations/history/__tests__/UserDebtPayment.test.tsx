@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { FLAGS_OFF, type FeatureFlags } from '@/app/featureFlags/evaluate';
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
+import { FLAGS_OFF, type FeatureFlags } from '@/featureFlags/evaluate';
+import { FeatureFlagContex } from '@/featureFlags/FeatureFlagProvider';
 import { showAlert } from '@/platform/alert';
 import { DEFAULT_CARD_STORAGE_KEY } from '@/lib/storageKeys';
 import { installMainApi, type Reply } from '@/test/fetchMock';
@@ -15,8 +15,6 @@ import {
   MasterPassProvider,
   type MasterpassResult,
 } from '@/features/payments';
-
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
 const mockMasterpass = {
   masterpassConfig: null as unknown,

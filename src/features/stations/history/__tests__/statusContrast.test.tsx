@@ -7,8 +7,6 @@ import { homeFocus } from '@/test/navigationFocus';
 import { renderHome } from '../../testing/homeHarness';
 import { HistoryContainer } from '../HistoryContainer';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
 const DAY = '2026-12-21 20:16:02';
 // One order of each status, with its dates, its place and a coupon.
 const ORDERS = [

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { FLAGS_OFF } from '@/app/featureFlags/evaluate';
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
+import { FLAGS_OFF } from '@/featureFlags/evaluate';
+import { FeatureFlagContex } from '@/featureFlags/FeatureFlagProvider';
 import { showAlert } from '@/platform/alert';
 import { installMainApi } from '@/test/fetchMock';
 import { makeHomeStore } from '../../testing/homeHarness';
@@ -14,8 +14,6 @@ import {
   type MasterpassResult,
 } from '@/features/payments';
 import { type DebtMasterpass, useDebtPayment } from '../debt/useDebtPayment';
-
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
 
 const MP_CARD = { cardAlias: 'İş kartım', maskedCardNumber: '5400 01** **** 0001' };
 const result = (responseCode: string, token = ''): MasterpassResult => ({ data: { result: { responseCode, token } } });

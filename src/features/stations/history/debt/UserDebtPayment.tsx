@@ -4,8 +4,8 @@ import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'r
 import AddCreditCard from '@/Assets/Images/AddCreditCard.png';
 import { Button, CloseIconButton, ErrorModal, LoadFailed, SCREEN_HEIGHT, Typography } from '@/components';
 import { MasterpassRecurringOrderVerificationModal, useMasterPass } from '@/features/payments';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { ProcessCardItem } from '@/features/stations/summary/ProcessCardItem';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { Colors } from '@/theme';
 import { CreditCardLoading } from './CreditCardLoading';
 import { debtCardRowsOf } from './debtCards';

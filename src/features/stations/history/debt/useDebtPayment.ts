@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isSuccess, replyOf } from '@/api/reply';
-import { useMasterpassFlag } from '@/app/featureFlags/useMasterpassFlag';
 import { useSingleFlight } from '@/components';
+import { useMasterpassFlag } from '@/featureFlags/useMasterpassFlag';
 import {
   chooseDefaultCard,
   MASTERPASS_FALLBACK_MESSAGE,
@@ -14,8 +14,8 @@ import {
   useCardSources,
   useOtpSheet,
 } from '@/features/payments';
-import { MENU_KEYS, type MenuPageContract } from '@/features/menu';
 import { useUserDebtOrderMutation } from '@/features/stations/orders/ordersApi';
+import { MENU_KEYS, type MenuPageContract } from '@/navigation/menuKeys';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
 import { hasCardId, isMasterpassCard } from './debtCards';

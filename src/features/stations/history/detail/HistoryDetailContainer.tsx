@@ -1,6 +1,6 @@
 import { isRecord } from '@/api/reply';
-import { MENU_KEYS, type MenuPagePropsOf } from '@/features/menu';
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
+import { MENU_KEYS, type MenuPagePropsOf } from '@/navigation/menuKeys';
 import { HistoryFrame } from '../HistoryFrame';
 import { HistoryDetailPage } from './HistoryDetailPage';
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, SCREEN_HEIGHT, Screen, SMALL_DEVICE, Typography } from '@/components';
-import type { MenuPageContract } from '@/features/menu';
 import type { RentalOrder } from '@/features/stations/orders/ordersApi';
+import type { MenuPageContract } from '@/navigation/menuKeys';
 import { useAppSelector } from '@/store';
 import { UserDebtPayment } from '../debt/UserDebtPayment';
 import { OrderStatusLine } from '../OrderStatusLine';

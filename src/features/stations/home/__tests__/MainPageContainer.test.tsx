@@ -7,9 +7,6 @@ import { installMainApi } from '@/test/fetchMock';
 import { MainPageContainer } from '../MainPageContainer';
 import { renderHome } from '../../testing/homeHarness';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-
 // The two sheets: record what Home hands them.
 type RentalSheetProps = {
   sheetRef: { current: { open: () => void; close: () => void } | null };

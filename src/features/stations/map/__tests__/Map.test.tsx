@@ -14,9 +14,6 @@ import { useHome } from '../../home/HomeContext';
 import { MainPage } from '../../home/MainPage';
 import { HomeUiHost, renderHome } from '../../testing/homeHarness';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
-
 const CITY_QUERY =
   '{"job":"get_points","hash":"h1","show_cities":1,"lat":null,"lng":null,"show_rentable":0,"show_returnable":0,"hide_closed":0}';
 const point = (id: number, name: string, lat = '41.0', lng = '29.0') => ({

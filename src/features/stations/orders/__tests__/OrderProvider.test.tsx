@@ -6,8 +6,6 @@ import { installMainApi } from '@/test/fetchMock';
 import { OrderContext, OrderProvider, type OrderContextValue } from '../OrderProvider';
 import { renderHome } from '../../testing/homeHarness';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
 const NOW = new Date('2026-12-28T10:00:00');
 const running = (borrow_time: string) => ({ body: { status: 'success', order_details: { borrow_time } } });
 const NO_RENTAL = { body: { status: 'success', order_details: {} } };

@@ -2,8 +2,6 @@ import { makeStore } from '@/test/renderWithStore';
 import { installFetch } from '@/test/fetchMock';
 import { ordersApi } from '../ordersApi';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -6,7 +6,6 @@ import { QRNavigator } from '../QRNavigator';
 import type { QrKey } from '../qrKeys';
 import { pageDouble } from '../testing/pageDouble';
 
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 // Every page shows what the sheet hands it (the real pages ask the server).
 jest.mock('../ScanQrContainer', () => ({
   ScanQrContainer: jest.requireActual('../testing/pageDouble').pageDoubleNamed('scan-qr'),

@@ -7,8 +7,6 @@ import { analytics } from '@/platform/analytics';
 import { installFetch } from '@/test/fetchMock';
 import { ScanQrCodeModal } from '../ScanQrCodeModal';
 
-jest.mock('@/app/navigation/service', () => ({ navigate: jest.fn() }));
-
 const STATION_LINK = 'http://localhost:4010/sw/app/r/scan.html?id=SN12345670';
 const GOOD_ANSWER = {
   status: 'success',

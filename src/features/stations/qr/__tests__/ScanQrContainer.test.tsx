@@ -6,7 +6,6 @@ import { APP_SHEET_HANDLE_HEIGHT, APP_SHEET_MAX_HEIGHT } from '@/components/shee
 import '@/i18n';
 import { ScanQrContainer } from '../ScanQrContainer';
 
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
 jest.mock('../ScanQrCodeModal', () => ({ ScanQrCodeModal: () => null }));
 
 it('fills the sheet below its header margin exactly, so the camera and its buttons show unscrolled', async () => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FLAGS_OFF, type FeatureFlags } from '@/featureFlags/evaluate';
+import { FeatureFlagContex } from '@/featureFlags/FeatureFlagProvider';
 import '@/i18n';
-import { FLAGS_OFF, type FeatureFlags } from '@/app/featureFlags/evaluate';
-import { FeatureFlagContex } from '@/app/featureFlags/FeatureFlagProvider';
 import { MasterPassProvider } from '@/features/payments';
 import { renderHome } from '@/features/stations/testing/homeHarness';
 import { Colors } from '@/theme';

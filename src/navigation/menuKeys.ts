@@ -1,5 +1,7 @@
+// The menu sheet's key table and page contract: pages of every feature name them, so they
+// live below the features, as the stack's route names do.
 import type { UserProfile } from '@/api/types';
-import type { SheetPageProps, ShowSheetPage } from '@/components/sheet';
+import type { SheetPageOf, SheetPageProps, ShowSheetPage } from '@/components/sheet';
 
 /** The menu sheet's pages; "menu" is the first and the fallback for any other key. */
 export const MENU_KEYS = {
@@ -74,6 +76,9 @@ export type MenuPageContract = ShowSheetPage<MenuContentParams> & MenuContract;
 
 /** The props the page of `Key` is drawn with. */
 export type MenuPagePropsOf<Key extends MenuKey> = SheetPageProps<MenuContentParams, Key, MenuContract>;
+
+/** One entry of the menu sheet's page list: a key and the loader of its page. */
+export type MenuSheetPage = SheetPageOf<MenuContentParams, MenuContract>;
 
 /** A detail page to open for a tapped banner or an opened push notification. */
 export type RedirectTarget = { type?: unknown; id?: unknown; [field: string]: unknown };

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 
 import type { AppSheetHandle } from '@/components/sheet';
+import { MenuNavigator, MenuPagesProvider } from '@/features/menu';
+import type { MenuPageContract, RedirectTarget } from '@/navigation/menuKeys';
 import { showAlert } from '@/platform/alert';
 import { pushMock } from '@/platform/push/__mocks__/push';
-import { MenuNavigator } from '../MenuNavigator';
-import type { MenuPageContract, RedirectTarget } from '../menuKeys';
-
-jest.mock('@/components/sheet', () => jest.requireActual('@/components/sheet/testing/AppSheetDouble'));
+import { MENU_PAGES } from '../menuPages';
 
 // Pages that show their name, props and build number.
 let mockLatestPage: MenuPageContract | null = null;
@@ -22,7 +21,7 @@ function mockProbe(name: string) {
   };
   return ProbePage;
 }
-jest.mock('../MenuContainer', () => ({ MenuContainer: mockProbe('menu') }));
+jest.mock('@/features/menu/MenuContainer', () => ({ MenuContainer: mockProbe('menu') }));
 jest.mock('@/features/account/policies/PoliciesContainer', () => ({ PoliciesContainer: mockProbe('policies') }));
 jest.mock('@/features/account/profile/ProfileContainer', () => ({ ProfileContainer: mockProbe('profile') }));
 jest.mock('@/features/account/settings/SettingsContainer', () => ({ SettingsContainer: mockProbe('settings') }));
@@ -32,36 +31,43 @@ jest.mock('@/features/account/language/LanguageOptionsContainer', () => ({
 jest.mock('@/features/account/access/AccessOptionsContainer', () => ({
   AccessOptionsContainer: mockProbe('access-options'),
 }));
-jest.mock('../coupons/CouponsContainer', () => ({ CouponsContainer: mockProbe('coupons') }));
-jest.mock('../coupons/CouponDetailContainer', () => ({ CouponDetailContainer: mockProbe('coupon-detail') }));
-jest.mock('../notifications/NotificationsContainer', () => ({
+jest.mock('@/features/menu/coupons/CouponsContainer', () => ({ CouponsContainer: mockProbe('coupons') }));
+jest.mock('@/features/menu/coupons/CouponDetailContainer', () => ({
+  CouponDetailContainer: mockProbe('coupon-detail'),
+}));
+jest.mock('@/features/menu/notifications/NotificationsContainer', () => ({
   NotificationsContainer: mockProbe('notifications'),
 }));
-jest.mock('../faq/FAQContainer', () => ({ FAQContainer: mockProbe('faq') }));
-jest.mock('../campaigns/CampaignsContainer', () => ({ CampaignsContainer: mockProbe('campaigns') }));
-jest.mock('../campaigns/CampaignDetailContainer', () => ({
+jest.mock('@/features/menu/faq/FAQContainer', () => ({ FAQContainer: mockProbe('faq') }));
+jest.mock('@/features/menu/campaigns/CampaignsContainer', () => ({ CampaignsContainer: mockProbe('campaigns') }));
+jest.mock('@/features/menu/campaigns/CampaignDetailContainer', () => ({
   CampaignDetailContainer: mockProbe('campaign-detail'),
 }));
-jest.mock('../blog/BlogContainer', () => ({ BlogContainer: mockProbe('blogs') }));
-jest.mock('../blog/BlogDetailContainer', () => ({ BlogDetailContainer: mockProbe('blog-detail') }));
-jest.mock('../invite/InviteFriendsContainer', () => ({ InviteFriendsContainer: mockProbe('invite-friends') }));
+jest.mock('@/features/menu/blog/BlogContainer', () => ({ BlogContainer: mockProbe('blogs') }));
+jest.mock('@/features/menu/blog/BlogDetailContainer', () => ({ BlogDetailContainer: mockProbe('blog-detail') }));
+jest.mock('@/features/menu/invite/InviteFriendsContainer', () => ({
+  InviteFriendsContainer: mockProbe('invite-friends'),
+}));
 jest.mock('@/features/stations/history/HistoryContainer', () => ({ HistoryContainer: mockProbe('history') }));
 jest.mock('@/features/stations/history/detail/HistoryDetailContainer', () => ({
   HistoryDetailContainer: mockProbe('history-detail'),
 }));
+
+// The menu sheet as Home draws it: with the app's page list.
+const withAppPages = (sheet: ReactElement) => <MenuPagesProvider pages={MENU_PAGES}>{sheet}</MenuPagesProvider>;
 
 const shownPage = () => JSON.parse(String(screen.getByTestId('page').props.children));
 const shownKey = () => String(screen.getByTestId(/^menu\.sheet\./).props.testID).replace('menu.sheet.', '');
 
 const showMenu = (menuPageProps: RedirectTarget | null = null) => {
   const sheetRef = createRef<AppSheetHandle>();
-  const view = render(<MenuNavigator sheetRef={sheetRef} menuPageProps={menuPageProps} />);
+  const view = render(withAppPages(<MenuNavigator sheetRef={sheetRef} menuPageProps={menuPageProps} />));
   return {
     sheetRef,
     open: () => act(() => sheetRef.current?.open()),
     close: () => act(() => sheetRef.current?.close()),
     handOver: (next: RedirectTarget | null) =>
-      view.rerender(<MenuNavigator sheetRef={sheetRef} menuPageProps={next} />),
+      view.rerender(withAppPages(<MenuNavigator sheetRef={sheetRef} menuPageProps={next} />)),
     unmount: view.unmount,
   };
 };

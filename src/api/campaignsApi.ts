@@ -1,5 +1,6 @@
-import { api } from '@/api';
-import type { ApiReply } from '@/api/types';
+// The campaign operations: Home's banners and the menu sheet's campaign pages both send them.
+import { api } from './index';
+import type { ApiReply } from './types';
 
 type Hash = string | null | undefined;
 

@@ -21,7 +21,10 @@ type Id = string | number;
 
 export type MasterPassContextValue = {
   masterpassConfig: MasterpassConfig | null;
-  /** Asks for new access data; settles with the answer as held (no value after a failed request). */
+  /**
+   * Asks for new access data; settles with the answer as held (no value after a failed request), or, when a
+   * later ask was answered first, with that answer.
+   */
   getMasterpassConfig: () => Promise<MasterpassConfig | null>;
   handleCheckRegistration: () => Promise<MasterpassResult>;
   handleLinkCardToClient: () => Promise<MasterpassResult>;
@@ -55,16 +58,23 @@ export const MasterPassProvider = ({ children }: { children: ReactNode }) => {
   const [masterpassConfig, setMasterpassConfig] = useState<MasterpassConfig | null>(null);
   const bridge = useRef<MasterpassBridgeHandle>(null);
 
-  const getMasterpassConfig = useCallback(
-    () =>
-      fetchGenerateToken(user.hash).then((result) => {
-        // Whatever came: an answer's body, or nothing after a failed request.
-        const config = asConfig('data' in result ? result.data : null);
-        setMasterpassConfig(config);
-        return config;
-      }),
-    [fetchGenerateToken, user.hash],
-  );
+  // Asks can overlap (a page opened while another page's ask is still out): the answer to the later ask stays,
+  // even when the earlier one arrives after it.
+  const asked = useRef(0);
+  const applied = useRef(0);
+  const held = useRef<MasterpassConfig | null>(null);
+  const getMasterpassConfig = useCallback(() => {
+    const ask = ++asked.current;
+    return fetchGenerateToken(user.hash).then((result) => {
+      if (ask < applied.current) return held.current;
+      // Whatever came: an answer's body, or nothing after a failed request.
+      const config = asConfig('data' in result ? result.data : null);
+      applied.current = ask;
+      held.current = config;
+      setMasterpassConfig(config);
+      return config;
+    });
+  }, [fetchGenerateToken, user.hash]);
 
   const operations = useMemo(() => {
     const profile = user.profile;

@@ -124,6 +124,29 @@ describe('MasterPassProvider', () => {
     expect(server.of('mp:GET account/api/Card')).toEqual([]);
   });
 
+  const LATER = { ...TOKEN_REPLY, amount_limit: '2000' };
+  it.each`
+    arrival                  | queued                       | released                                    | earlierGets
+    ${'in the order asked'}  | ${['hang', 'hang']}          | ${[{ body: TOKEN_REPLY }, { body: LATER }]} | ${TOKEN_REPLY}
+    ${'the later one first'} | ${['hang', { body: LATER }]} | ${[{ body: TOKEN_REPLY }]}                  | ${LATER}
+  `("keeps the later ask's config when two answers arrive $arrival", async ({ queued, released, earlierGets }) => {
+    const server = mount();
+    server.queue('generate_masterpass_token', ...queued);
+    let earlier: Promise<unknown> = Promise.resolve();
+    let later: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      earlier = context.getMasterpassConfig();
+      later = context.getMasterpassConfig();
+    });
+    await act(async () => {
+      for (const reply of released) server.release(reply);
+      await Promise.all([earlier, later]);
+    });
+    expect(context.masterpassConfig).toEqual(LATER);
+    await expect(later).resolves.toEqual(LATER);
+    await expect(earlier).resolves.toEqual(earlierGets);
+  });
+
   it.each`
     operation                        | args                                                                      | key                                                       | body
     ${'handleLinkCardToClient'}      | ${undefined}                                                              | ${'mp:PUT account/api/Account/LinkToMerchant'}            | ${`{${SDK},${ACCOUNT},"userId":101,"accountKeyType":"Msisdn"}`}
